@@ -1,0 +1,6 @@
+export { alerta } from './alerta';
+export { compartir } from './compartir';
+export { abrirEnlace, puedeAbrirEnlace } from './enlaces';
+export { elegirImagenes } from './elegirImagenes';
+export type { BotonAlerta } from './tipos';
+export type { ImagenElegida } from './elegirImagenes';

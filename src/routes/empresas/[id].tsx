@@ -1,0 +1,5 @@
+import { PaginaEnBlanco } from '../../ui/PaginaEnBlanco';
+
+export default function EmpresaDetalleScreen() {
+  return <PaginaEnBlanco />;
+}

@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '../platform/alertasEnPantalla';
+import { colores } from './colores';
+
+/** Draws the in-app alerts of the web build, one at a time, oldest first. */
+export function AnfitrionAlertas() {
+  const cola = useSyncExternalStore(suscribirAlertas, alertasPendientes, alertasPendientes);
+  const actual = cola[0];
+  if (!actual) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => cerrarAlerta(actual.id)}>
+      <View style={estilos.velo}>
+        <View style={estilos.caja} role="alertdialog" aria-label={actual.titulo}>
+          <Text style={estilos.titulo}>{actual.titulo}</Text>
+          <Text style={estilos.mensaje}>{actual.mensaje}</Text>
+          <View style={estilos.botones}>
+            {actual.botones.map((boton) => (
+              <Pressable
+                key={boton.texto}
+                role="button"
+                onPress={() => {
+                  cerrarAlerta(actual.id);
+                  boton.alPulsar?.();
+                }}
+                style={estilos.boton}
+              >
+                <Text style={[estilos.textoBoton, boton.estilo === 'cancel' && estilos.textoCancelar]}>{boton.texto}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  velo: { flex: 1, backgroundColor: colores.velo, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caja: { backgroundColor: colores.blanco, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  titulo: { fontSize: 18, fontWeight: '700', color: colores.texto, marginBottom: 8 },
+  mensaje: { fontSize: 15, lineHeight: 21, color: colores.textoSuave },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  boton: { paddingVertical: 8, paddingHorizontal: 14 },
+  textoBoton: { color: colores.turquesa, fontWeight: '700', fontSize: 15 },
+  textoCancelar: { color: colores.gris },
+});
