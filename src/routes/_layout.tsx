@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConAnalitica } from '../analytics/ConAnalitica';
 import { texto } from '../localisation/i18n';
 import { useIdioma } from '../localisation/useIdioma';
+import { BarraPestanas } from '../marco/BarraPestanas';
 import { Cabecera } from '../marco/Cabecera';
 import { MenuPrincipal } from '../marco/MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from '../marco/pestanas';
@@ -25,24 +25,14 @@ export default function RootLayout() {
       <View style={estilos.marco}>
         <Cabecera alAbrirMenu={() => setMenuAbierto(true)} />
         <Tabs
-          screenOptions={{
-            headerShown: false,
-            tabBarActiveTintColor: colores.turquesa,
-            tabBarInactiveTintColor: colores.gris,
-            tabBarStyle: estilos.barra,
-            tabBarLabelStyle: estilos.rotulo,
-            tabBarItemStyle: estilos.elemento,
-          }}
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <BarraPestanas {...props} />}
         >
-          {PESTANAS.map(({ archivo, clave, icono }) => (
+          {PESTANAS.map(({ archivo, clave }) => (
             <Tabs.Screen
               key={archivo}
               name={archivo}
-              options={{
-                title: texto(clave),
-                tabBarLabel: texto(clave),
-                tabBarIcon: ({ color }) => <Ionicons name={icono} size={22} color={color} />,
-              }}
+              options={{ title: texto(clave) }}
             />
           ))}
           {SIN_PESTANA.map((archivo) => (
@@ -62,14 +52,4 @@ export default function RootLayout() {
 
 const estilos = StyleSheet.create({
   marco: { flex: 1, backgroundColor: colores.blanco },
-  barra: {
-    backgroundColor: colores.blanco,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colores.borde,
-    height: 115,
-    paddingTop: 10,
-    paddingBottom: 58,
-  },
-  elemento: { paddingVertical: 0 },
-  rotulo: { fontSize: 10, marginTop: 4 },
 });

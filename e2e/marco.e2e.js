@@ -1,0 +1,105 @@
+const { expect, test } = require('./ayudas');
+
+const PESTANAS = [
+  ['Inicio', 'Home', '/'],
+  ['Empresas', 'Companies', '/empresas'],
+  ['Actualidad', 'News', '/blog'],
+  ['Planes', 'Plans', '/planes'],
+  ['Empleo', 'Jobs', '/empleos'],
+  ['Eventos', 'Events', '/eventos'],
+  ['Contacto', 'Contact', '/contacto'],
+];
+
+const ENTRADAS_MENU = [
+  ['Empresas', 'Companies', '/empresas'],
+  ['Actualidad', 'News', '/blog'],
+  ['Planes', 'Plans', '/planes'],
+  ['Empleo', 'Jobs', '/empleos'],
+  ['Eventos', 'Events', '/eventos'],
+  ['Alta de empresa', 'Register Company', '/alta-empresa'],
+  ['Contacto', 'Contact', '/contacto'],
+  ['Newsletter', 'Newsletter', null],
+  ['Política de privacidad', 'Privacy policy', '/privacidad'],
+];
+
+const TINTE_ACTIVO = 'rgb(49, 151, 149)';
+const TINTE_INACTIVO = 'rgb(113, 128, 150)';
+
+const pestana = (page, rotulo) => page.getByRole('tab', { name: rotulo });
+const colorRotulo = (page, rotulo) =>
+  pestana(page, rotulo).getByText(rotulo, { exact: true }).evaluate((nodo) => getComputedStyle(nodo).color);
+
+test('the app opens on the home page inside the frame', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ES' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(pestana(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/artifacts/marco-inicio.png' });
+});
+
+test('each tab opens its route and is the only one tinted', async ({ page }) => {
+  await page.goto('/');
+  for (const [rotulo, , ruta] of PESTANAS) {
+    await pestana(page, rotulo).click();
+    await expect(page).toHaveURL(new RegExp(`${ruta === '/' ? '/$' : `${ruta}$`}`));
+    await expect(pestana(page, rotulo)).toHaveAttribute('aria-selected', 'true');
+    expect(await colorRotulo(page, rotulo)).toBe(TINTE_ACTIVO);
+    for (const [otro] of PESTANAS.filter(([r]) => r !== rotulo)) {
+      expect(await colorRotulo(page, otro)).toBe(TINTE_INACTIVO);
+    }
+  }
+});
+
+test('each menu entry closes the menu and opens its route; Newsletter changes no route', async ({ page }) => {
+  await page.goto('/');
+  for (const [rotulo, , ruta] of ENTRADAS_MENU) {
+    await page.getByRole('button', { name: 'Menú' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    const antes = page.url();
+    await menu.getByRole('menuitem', { name: rotulo, exact: true }).click();
+    await expect(menu).toBeHidden();
+    if (ruta) await expect(page).toHaveURL(new RegExp(`${ruta}$`));
+    else expect(page.url()).toBe(antes);
+  }
+});
+
+test('the close button closes the menu and a tap on the dimmed area does not', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.mouse.click(195, 800);
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.getByRole('button', { name: '✕' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the language switch relabels tabs and menu at once, and back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'EN' }).click();
+  for (const [, ingles] of PESTANAS) await expect(pestana(page, ingles)).toBeVisible();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  for (const [, ingles] of ENTRADAS_MENU) {
+    await expect(page.getByRole('menuitem', { name: ingles, exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/marco-menu-en.png' });
+  await page.getByRole('button', { name: '✕' }).click();
+  await page.getByRole('button', { name: 'ES' }).click();
+  for (const [espanol] of PESTANAS) await expect(pestana(page, espanol)).toBeVisible();
+});
+
+test('a detail route shows the header and the bar with no tab tinted', async ({ page }) => {
+  await page.goto('/empresas/3');
+  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  for (const [rotulo] of PESTANAS) {
+    await expect(pestana(page, rotulo)).toHaveAttribute('aria-selected', 'false');
+  }
+});
+
+test('the logo leads home', async ({ page }) => {
+  await page.goto('/contacto');
+  await page.getByRole('link', { name: 'Inicio' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -1,0 +1,46 @@
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { defineConfig } = require('@playwright/test');
+
+const { ORIGEN, PUERTO_CON_ANALITICA, PUERTO_SIN_ANALITICA } = require('./puertos');
+
+const raiz = path.resolve(__dirname, '..');
+
+// Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser here.
+function chromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function demo(puerto, carpeta) {
+  return {
+    command: `node demo-site/server.js --port ${puerto} --host 127.0.0.1 --app dist/${carpeta}`,
+    cwd: raiz,
+    url: `http://127.0.0.1:${puerto}/__demo/log`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  };
+}
+
+module.exports = defineConfig({
+  testDir: '.',
+  testMatch: '*.e2e.js',
+  outputDir: path.join(__dirname, 'artifacts'),
+  // The tests share the demo sites' request logs and fault switches, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  use: {
+    baseURL: ORIGEN,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    screenshot: 'only-on-failure',
+  },
+  webServer: [demo(PUERTO_SIN_ANALITICA, 'e2e-web'), demo(PUERTO_CON_ANALITICA, 'e2e-web-analitica')],
+});

@@ -1,0 +1,45 @@
+// Browser tests: two web builds against two demo sites, then Playwright in Debian's chromium.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { ORIGEN, ORIGEN_ANALITICA } = require('../e2e/puertos');
+const { raiz } = require('./entorno');
+const { exportar, variablesDemo } = require('./exportar');
+
+function construirParaPruebas({ silencioso = false } = {}) {
+  return (
+    exportar({ plataforma: 'web', carpeta: 'e2e-web', variables: variablesDemo(ORIGEN), silencioso }) &&
+    exportar({
+      plataforma: 'web',
+      carpeta: 'e2e-web-analitica',
+      variables: variablesDemo(ORIGEN_ANALITICA, { analitica: true }),
+      silencioso,
+    })
+  );
+}
+
+/** Runs Playwright; returns { passed, failed } read from its JSON report. */
+function ejecutarNavegador() {
+  const informe = path.join(raiz, '.cache', 'playwright.json');
+  fs.rmSync(informe, { force: true });
+  spawnSync(path.join(raiz, 'node_modules', '.bin', 'playwright'), ['test', '-c', 'e2e/playwright.config.js', '--reporter=list,json'], {
+    cwd: raiz,
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: informe },
+  });
+  if (!fs.existsSync(informe)) return { passed: 0, failed: 1 };
+  const { stats } = JSON.parse(fs.readFileSync(informe, 'utf8'));
+  // A run that executed no test at all counts as a failure.
+  const ninguna = stats.expected + stats.unexpected === 0 ? 1 : 0;
+  return { passed: stats.expected, failed: stats.unexpected + ninguna };
+}
+
+module.exports = { construirParaPruebas, ejecutarNavegador };
+
+if (require.main === module) {
+  if (!construirParaPruebas()) process.exit(1);
+  const { passed, failed } = ejecutarNavegador();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}

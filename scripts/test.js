@@ -1,0 +1,56 @@
+// `npm test`: type check, lint, unit tests, demo-site tests, web and Android bundles, browser tests.
+// Ends with one line "N passed, N failed" counting every test and every check.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { entornoExpo, raiz } = require('./entorno');
+const { construirParaPruebas, ejecutarNavegador } = require('./e2e');
+const { exportar } = require('./exportar');
+
+const total = { passed: 0, failed: 0 };
+const fallos = [];
+
+function sumar(nombre, { passed, failed }) {
+  total.passed += passed;
+  total.failed += failed;
+  if (failed) fallos.push(nombre);
+  console.log(`\n── ${nombre}: ${passed} passed, ${failed} failed\n`);
+}
+
+function ejecutar(orden, argumentos, opciones = {}) {
+  return spawnSync(orden, argumentos, { cwd: raiz, stdio: 'inherit', env: entornoExpo(), ...opciones });
+}
+
+function comprobacion(nombre, exito) {
+  sumar(nombre, exito ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+}
+
+const bin = (nombre) => path.join(raiz, 'node_modules', '.bin', nombre);
+
+comprobacion('type check', ejecutar(bin('tsc'), ['--noEmit']).status === 0);
+comprobacion('lint', ejecutar(bin('eslint'), ['.', '--max-warnings', '0']).status === 0);
+
+const informeJest = path.join(raiz, '.cache', 'jest.json');
+fs.rmSync(informeJest, { force: true });
+ejecutar(bin('jest'), ['--ci', '--json', `--outputFile=${informeJest}`]);
+if (fs.existsSync(informeJest)) {
+  const jest = JSON.parse(fs.readFileSync(informeJest, 'utf8'));
+  sumar('unit tests', { passed: jest.numPassedTests, failed: jest.numFailedTests + jest.numRuntimeErrorTestSuites });
+} else {
+  sumar('unit tests', { passed: 0, failed: 1 });
+}
+
+const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/'], { cwd: raiz, encoding: 'utf8' });
+process.stdout.write(demo.stdout.split('\n').filter((linea) => /^(not ok|# )/.test(linea)).join('\n') + '\n');
+const cuenta = (clave) => Number(new RegExp(`^# ${clave} (\\d+)`, 'm').exec(demo.stdout)?.[1] ?? 0);
+sumar('demo site tests', { passed: cuenta('pass'), failed: cuenta('fail') + (demo.status !== 0 && !cuenta('fail') ? 1 : 0) });
+
+comprobacion('Android bundle', exportar({ plataforma: 'android', carpeta: 'android', silencioso: true }));
+const webConstruida = construirParaPruebas({ silencioso: true });
+comprobacion('web bundles', webConstruida);
+if (webConstruida) sumar('browser tests', ejecutarNavegador());
+
+if (fallos.length) console.log(`Failed: ${fallos.join(', ')}`);
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(total.failed ? 1 : 0);
