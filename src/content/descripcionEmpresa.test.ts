@@ -1,0 +1,76 @@
+import { type LineaDescripcion, lineasDescripcion } from './descripcionEmpresa';
+
+const hueco: LineaDescripcion = { tipo: 'hueco' };
+const p = (texto: string): LineaDescripcion => ({ tipo: 'parrafo', texto });
+const q = (texto: string): LineaDescripcion => ({ tipo: 'pregunta', texto });
+const s = (texto: string): LineaDescripcion => ({ tipo: 'seccion', texto });
+
+const porDefecto = 'Consulta todos los detalles de este establecimiento en Brontivo.';
+
+test.each<[string, string, LineaDescripcion[]]>([
+  [
+    'a heading followed by text on its line: two questions',
+    '<h2>¿Horario?</h2>Abrimos a las 9',
+    [q('¿Horario?'), q('Abrimos a las 9')],
+  ],
+  [
+    'a heading followed by a line break: a question, then an empty paragraph',
+    '<h3>Servicios</h3>\n<p>Reparto a domicilio</p>',
+    [q('Servicios'), p(''), p('Reparto a domicilio')],
+  ],
+  [
+    'heading tags in capitals, with attributes',
+    '<H2 class="wp-block-heading" id="carta">Carta</H2>',
+    [q('Carta'), p('')],
+  ],
+  [
+    '"preguntas frecuentes" in any case is a section',
+    '<h2>Preguntas Frecuentes</h2><p>¿Aceptáis tarjeta?</p><p>Sí.</p><p>Más PREGUNTAS FRECUENTES aquí</p>',
+    [s('Preguntas Frecuentes'), q('¿Aceptáis tarjeta?'), hueco, p('Sí.'), hueco, s('Más PREGUNTAS FRECUENTES aquí')],
+  ],
+  [
+    'a line beginning with "¿" is a question',
+    '<p>¿Hay aparcamiento?</p><p>Sí, gratuito.</p>',
+    [q('¿Hay aparcamiento?'), hueco, p('Sí, gratuito.')],
+  ],
+  [
+    'list items and the four bullets removed, other emoji kept',
+    '<ul><li>🔹 Wifi</li><li class="x">✔ Terraza</li><li>✓ Parking</li><li>• Bizum</li><li>⭐ Top ✅ 🍕</li></ul>',
+    [p('Wifi'), hueco, p('Terraza'), hueco, p('Parking'), hueco, p('Bizum'), hueco, p('⭐ Top ✅ 🍕')],
+  ],
+  [
+    'entities, each replaced once in order',
+    '<p>Tapas&nbsp;&AMP;&nbsp;vinos &quot;caseros&quot; &#039;ricos&#039; &amp;quot; &amp;nbsp;</p>',
+    [p('Tapas & vinos "caseros" \'ricos\' " &nbsp;')],
+  ],
+  [
+    'each form of <br> is one line break',
+    'Uno<br />Dos<br/>Tres<BR>Cuatro',
+    [p('Uno'), p('Dos'), p('Tres'), p('Cuatro')],
+  ],
+  ['other tags removed', '<p><strong>Bar</strong> <a href="https://pepe.es">Pepe</a></p>', [p('Bar Pepe')]],
+  [
+    'runs of blank lines, even holding spaces or tabs, become one gap',
+    '<p>Uno</p>\n\n\n<p>Dos</p><br><br/><br />Tres\n \t \n\t\n\nCuatro',
+    [p('Uno'), hueco, p('Dos'), hueco, p('Tres'), hueco, p('Cuatro')],
+  ],
+  [
+    'spaces and tabs collapse, a single line break stays',
+    'Hola   \t  mundo\ncon  salto',
+    [p('Hola mundo'), p('con salto')],
+  ],
+  ['white space trimmed at both ends', '\n\n  <p>  Hola  </p>  \n', [p('Hola')]],
+])('%s', (_caso, html, lineas) => {
+  expect(lineasDescripcion(html, porDefecto)).toEqual(lineas);
+});
+
+test.each<[string | null | undefined]>([[''], [null], [undefined]])(
+  '%j shows the default text as one paragraph',
+  (texto) => {
+    expect(lineasDescripcion(texto, porDefecto)).toEqual([p(porDefecto)]);
+  },
+);
+
+test('the default text is split but not cleaned up', () => {
+  expect(lineasDescripcion('', 'A &amp; <b>B</b>\nC')).toEqual([p('A &amp; <b>B</b>'), p('C')]);
+});
