@@ -22,7 +22,16 @@ afterEach(() => errores.mockRestore());
 
 describe('replies of the translation endpoint', () => {
   test.each([
-    ['two pieces joined with nothing between', [[['Hello ', 'Hola '], ['world', 'mundo']]], () => 'Hello world'],
+    [
+      'two pieces joined with nothing between',
+      [
+        [
+          ['Hello ', 'Hola '],
+          ['world', 'mundo'],
+        ],
+      ],
+      () => 'Hello world',
+    ],
     ['an empty array gives the text back', [], (t: string) => t],
     ['an error object gives the text back', { error: 'quota' }, (t: string) => t],
     ['pieces without text give the text back', [[[null], ['']]], (t: string) => t],
@@ -65,7 +74,10 @@ test('an empty reply is not cached: the next call asks again', async () => {
 
 test.each([
   ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ['a body that is not JSON', () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('Unexpected token <')) })],
+  [
+    'a body that is not JSON',
+    () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('Unexpected token <')) }),
+  ],
 ])('%s: one console line, the text back, nothing cached', async (_caso, fallo) => {
   const texto = textoNuevo('Sin red');
   fetchFalso.mockImplementation(fallo as () => Promise<Respuesta>);
@@ -80,7 +92,11 @@ test('calls for the same text that wait together share one request', async () =>
   const texto = textoNuevo('Ferretería');
   let soltar: (r: Respuesta) => void = () => {};
   fetchFalso.mockImplementation(() => new Promise((resolver) => (soltar = resolver)));
-  const llamadas = [traducirContenidoDinamico(texto), traducirContenidoDinamico(texto), traducirContenidoDinamico(texto)];
+  const llamadas = [
+    traducirContenidoDinamico(texto),
+    traducirContenidoDinamico(texto),
+    traducirContenidoDinamico(texto),
+  ];
   soltar({ json: () => Promise.resolve([[['Hardware store']]]) });
   await expect(Promise.all(llamadas)).resolves.toEqual(['Hardware store', 'Hardware store', 'Hardware store']);
   expect(fetchFalso).toHaveBeenCalledTimes(1);

@@ -12,7 +12,12 @@ export function Cabecera({ alAbrirMenu }: { alAbrirMenu: () => void }) {
   return (
     <View style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
       <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push('/')}>
-        <Image source={{ uri: config.logoUrl }} style={estilos.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: config.logoUrl }}
+          style={estilos.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </Pressable>
       <LanguageSelector />
       <Pressable role="button" aria-label="Menú" onPress={alAbrirMenu} style={estilos.botonMenu} hitSlop={10}>

@@ -55,7 +55,12 @@ const estilos = StyleSheet.create({
   },
   filaCerrar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 6 },
   cerrar: { fontSize: 20, color: colores.gris },
-  entrada: { paddingVertical: 13, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colores.borde },
+  entrada: {
+    paddingVertical: 13,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
   pulsada: { backgroundColor: colores.grisFondo },
   textoEntrada: { fontSize: 16, fontWeight: '600', color: colores.azulOscuro },
 });

@@ -57,7 +57,7 @@ test('tab captions follow the language at once', () => {
 
 test('a detail page has no tab selected', () => {
   renderRouter('./src/routes', { initialUrl: '/empresas/3' });
-  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'])).toEqual(
-    Array(7).fill(false),
-  );
+  expect(
+    screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']),
+  ).toEqual(Array(7).fill(false));
 });

@@ -24,16 +24,9 @@ export default function RootLayout() {
     <ConAnalitica>
       <View style={estilos.marco}>
         <Cabecera alAbrirMenu={() => setMenuAbierto(true)} />
-        <Tabs
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <BarraPestanas {...props} />}
-        >
+        <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <BarraPestanas {...props} />}>
           {PESTANAS.map(({ archivo, clave }) => (
-            <Tabs.Screen
-              key={archivo}
-              name={archivo}
-              options={{ title: texto(clave) }}
-            />
+            <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
           ))}
           {SIN_PESTANA.map((archivo) => (
             <Tabs.Screen key={archivo} name={archivo} options={{ href: null }} />

@@ -26,7 +26,9 @@ export function AnfitrionAlertas() {
                 }}
                 style={estilos.boton}
               >
-                <Text style={[estilos.textoBoton, boton.estilo === 'cancel' && estilos.textoCancelar]}>{boton.texto}</Text>
+                <Text style={[estilos.textoBoton, boton.estilo === 'cancel' && estilos.textoCancelar]}>
+                  {boton.texto}
+                </Text>
               </Pressable>
             ))}
           </View>

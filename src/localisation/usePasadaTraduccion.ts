@@ -1,0 +1,35 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { esEspanol } from './i18n';
+import { useIdioma } from './useIdioma';
+
+/**
+ * Translates `base` (the Spanish records a screen keeps) whenever it or the language changes, and gives the
+ * result of the newest pass: a pass overtaken by a later one, or finishing after the screen closed, is dropped.
+ * The result of the previous pass stays until the next one is done. In Spanish, `enEspanol` gives the
+ * result at once, without a pass. Both functions must keep their identity between renders (module-level
+ * functions), or every render would start a pass.
+ */
+export function usePasadaTraduccion<B, R>(
+  base: B | undefined,
+  traducir: (base: B) => Promise<R>,
+  enEspanol: (base: B) => R,
+): R | undefined {
+  const idioma = useIdioma();
+  const espanol = esEspanol(idioma);
+  const [traducido, setTraducido] = useState<R>();
+
+  useEffect(() => {
+    if (base === undefined || espanol) return;
+    let vigente = true;
+    void traducir(base).then((valor) => {
+      if (vigente) setTraducido(valor);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [base, idioma, espanol, traducir]);
+
+  const original = useMemo(() => (base === undefined ? undefined : enEspanol(base)), [base, enEspanol]);
+  return espanol ? original : traducido;
+}

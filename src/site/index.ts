@@ -1,0 +1,19 @@
+export { obtenerBlog } from './blog';
+export { obtenerComercios, type OpcionesComercios } from './comercios';
+export { marcaNocache } from './consulta';
+export { obtenerEmpleo, obtenerEmpleos, type FiltrosEmpleo } from './empleos';
+export { obtenerEvento, obtenerEventos } from './eventos';
+export {
+  enviarAltaEmpresa,
+  enviarContacto,
+  enviarNewsletter,
+  type DatosAltaEmpresa,
+  type DatosContacto,
+  type DatosNewsletter,
+  type EstadoEnvio,
+  type RespuestaEnvio,
+} from './formularios';
+export { obtenerPlan, obtenerPlanes } from './planes';
+export { obtenerPaginaPrivacidad } from './privacidad';
+export type * from './registros';
+export { buscarPorId, esErrorSitio, esVacio, textoId } from './valores';

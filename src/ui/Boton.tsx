@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colores } from './colores';
+
+interface Props {
+  texto: string;
+  alPulsar: () => void;
+  variante?: 'principal' | 'secundario' | 'contorno';
+  /** Drawn greyed out; the button still reacts. */
+  apagado?: boolean;
+  estilo?: StyleProp<ViewStyle>;
+  /** Drawn instead of the caption (for example a spinner while sending). */
+  children?: ReactNode;
+}
+
+export function Boton({ texto, alPulsar, variante = 'principal', apagado = false, estilo, children }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={texto}
+      onPress={alPulsar}
+      style={({ pressed }) => [
+        estilos.base,
+        estilos[variante],
+        apagado && estilos.apagado,
+        pressed && estilos.pulsado,
+        estilo,
+      ]}
+    >
+      {children ?? <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{texto}</Text>}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  base: {
+    borderRadius: 10,
+    paddingVertical: 13,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  principal: { backgroundColor: colores.turquesa },
+  secundario: { backgroundColor: colores.grisFondo },
+  contorno: { borderWidth: 1.5, borderColor: colores.turquesa, backgroundColor: colores.blanco },
+  apagado: { opacity: 0.5 },
+  pulsado: { opacity: 0.85 },
+  texto: { color: colores.blanco, fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  textoOscuro: { color: colores.azulOscuro },
+});

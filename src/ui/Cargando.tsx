@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colores } from './colores';
+
+/** The whole page as a large spinner, with a caption when one is given. */
+export function Cargando({ texto }: { texto?: string }) {
+  return (
+    <View style={estilos.centro} role="progressbar" aria-label={texto}>
+      <ActivityIndicator size="large" color={colores.turquesa} />
+      {texto ? <Text style={estilos.texto}>{texto}</Text> : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colores.blanco },
+  texto: { marginTop: 14, fontSize: 15, color: colores.textoSuave, textAlign: 'center' },
+});
