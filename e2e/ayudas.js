@@ -34,7 +34,7 @@ const test = base.test.extend({
   page: async ({ page, erroresEsperados }, use) => {
     const errores = [];
     page.on('console', (mensaje) => {
-      if (mensaje.type() === 'error') errores.push(mensaje.text());
+      if (mensaje.type() === 'error') errores.push(`${mensaje.text()} ${mensaje.location().url ?? ''}`.trim());
     });
     page.on('pageerror', (error) => errores.push(`pageerror: ${error.message}`));
     await use(page);

@@ -27,15 +27,17 @@ const TINTE_INACTIVO = 'rgb(113, 128, 150)';
 
 const pestana = (page, rotulo) => page.getByRole('tab', { name: rotulo });
 const colorRotulo = (page, rotulo) =>
-  pestana(page, rotulo).getByText(rotulo, { exact: true }).evaluate((nodo) => getComputedStyle(nodo).color);
+  pestana(page, rotulo)
+    .getByText(rotulo, { exact: true })
+    .evaluate((nodo) => getComputedStyle(nodo).color);
 
 test('the app opens on the home page inside the frame', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ES' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ES', exact: true })).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(pestana(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'e2e/artifacts/marco-inicio.png' });
+  await page.screenshot({ path: test.info().outputPath('marco-inicio.png') });
 });
 
 test('each tab opens its route and is the only one tinted', async ({ page }) => {
@@ -77,15 +79,15 @@ test('the close button closes the menu and a tap on the dimmed area does not', a
 
 test('the language switch relabels tabs and menu at once, and back', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'EN' }).click();
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
   for (const [, ingles] of PESTANAS) await expect(pestana(page, ingles)).toBeVisible();
   await page.getByRole('button', { name: 'Menú' }).click();
   for (const [, ingles] of ENTRADAS_MENU) {
     await expect(page.getByRole('menuitem', { name: ingles, exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: 'e2e/artifacts/marco-menu-en.png' });
+  await page.screenshot({ path: test.info().outputPath('marco-menu-en.png') });
   await page.getByRole('button', { name: '✕' }).click();
-  await page.getByRole('button', { name: 'ES' }).click();
+  await page.getByRole('button', { name: 'ES', exact: true }).click();
   for (const [espanol] of PESTANAS) await expect(pestana(page, espanol)).toBeVisible();
 });
 

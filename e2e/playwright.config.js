@@ -3,7 +3,13 @@ const path = require('node:path');
 
 const { defineConfig } = require('@playwright/test');
 
-const { ORIGEN, PUERTO_CON_ANALITICA, PUERTO_SIN_ANALITICA } = require('./puertos');
+const {
+  CARPETA_CON_ANALITICA,
+  CARPETA_SIN_ANALITICA,
+  ORIGEN,
+  PUERTO_CON_ANALITICA,
+  PUERTO_SIN_ANALITICA,
+} = require('./puertos');
 
 const raiz = path.resolve(__dirname, '..');
 
@@ -26,7 +32,7 @@ function demo(puerto, carpeta) {
 module.exports = defineConfig({
   testDir: '.',
   testMatch: '*.e2e.js',
-  outputDir: path.join(__dirname, 'artifacts'),
+  outputDir: path.join(__dirname, 'artifacts', String(PUERTO_SIN_ANALITICA)),
   // The tests share the demo sites' request logs and fault switches, so they run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -38,9 +44,16 @@ module.exports = defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     screenshot: 'only-on-failure',
   },
-  webServer: [demo(PUERTO_SIN_ANALITICA, 'e2e-web'), demo(PUERTO_CON_ANALITICA, 'e2e-web-analitica')],
+  webServer: [demo(PUERTO_SIN_ANALITICA, CARPETA_SIN_ANALITICA), demo(PUERTO_CON_ANALITICA, CARPETA_CON_ANALITICA)],
 });

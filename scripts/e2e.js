@@ -3,31 +3,41 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { ORIGEN, ORIGEN_ANALITICA } = require('../e2e/puertos');
+const {
+  CARPETA_CON_ANALITICA,
+  CARPETA_SIN_ANALITICA,
+  ORIGEN,
+  ORIGEN_ANALITICA,
+  PUERTO_SIN_ANALITICA,
+} = require('../e2e/puertos');
 const { raiz } = require('./entorno');
 const { exportar, variablesDemo } = require('./exportar');
 
 function construirParaPruebas({ silencioso = false } = {}) {
   return (
-    exportar({ plataforma: 'web', carpeta: 'e2e-web', variables: variablesDemo(ORIGEN), silencioso }) &&
+    exportar({ plataforma: 'web', carpeta: CARPETA_SIN_ANALITICA, variables: variablesDemo(ORIGEN), silencioso }) &&
     exportar({
       plataforma: 'web',
-      carpeta: 'e2e-web-analitica',
+      carpeta: CARPETA_CON_ANALITICA,
       variables: variablesDemo(ORIGEN_ANALITICA, { analitica: true }),
       silencioso,
     })
   );
 }
 
-/** Runs Playwright; returns { passed, failed } read from its JSON report. */
-function ejecutarNavegador() {
-  const informe = path.join(raiz, '.cache', 'playwright.json');
+/** Runs Playwright (on the given test files, or all); returns { passed, failed } read from its JSON report. */
+function ejecutarNavegador(archivos = []) {
+  const informe = path.join(raiz, '.cache', `playwright-${PUERTO_SIN_ANALITICA}.json`);
   fs.rmSync(informe, { force: true });
-  spawnSync(path.join(raiz, 'node_modules', '.bin', 'playwright'), ['test', '-c', 'e2e/playwright.config.js', '--reporter=list,json'], {
-    cwd: raiz,
-    stdio: 'inherit',
-    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: informe },
-  });
+  spawnSync(
+    path.join(raiz, 'node_modules', '.bin', 'playwright'),
+    ['test', '-c', 'e2e/playwright.config.js', '--reporter=list,json', ...archivos],
+    {
+      cwd: raiz,
+      stdio: 'inherit',
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: informe },
+    },
+  );
   if (!fs.existsSync(informe)) return { passed: 0, failed: 1 };
   const { stats } = JSON.parse(fs.readFileSync(informe, 'utf8'));
   // A run that executed no test at all counts as a failure.
@@ -39,7 +49,7 @@ module.exports = { construirParaPruebas, ejecutarNavegador };
 
 if (require.main === module) {
   if (!construirParaPruebas()) process.exit(1);
-  const { passed, failed } = ejecutarNavegador();
+  const { passed, failed } = ejecutarNavegador(process.argv.slice(2));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -1,14 +1,26 @@
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { entornoExpo, raiz } = require('./entorno');
 
-/** Runs `expo export` for one platform into dist/<carpeta>; returns true when it succeeded. */
+/**
+ * Runs `expo export` for one platform into dist/<carpeta>; returns true when it succeeded. Each build folder
+ * keeps a Metro cache of its own: the build settings are inlined into the bundle, so builds with other
+ * settings must not share cached modules, and builds may run side by side.
+ */
 function exportar({ plataforma, carpeta, variables = {}, silencioso = false }) {
+  const metro = path.join(raiz, '.cache', 'metro', carpeta);
+  fs.mkdirSync(metro, { recursive: true });
   const resultado = spawnSync(
     path.join(raiz, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', plataforma, '--output-dir', path.join('dist', carpeta), '--clear'],
-    { cwd: raiz, env: entornoExpo(variables), stdio: silencioso ? 'pipe' : 'inherit', encoding: 'utf8' },
+    ['export', '--platform', plataforma, '--output-dir', path.join('dist', carpeta)],
+    {
+      cwd: raiz,
+      env: entornoExpo({ ...variables, TMPDIR: metro }),
+      stdio: silencioso ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    },
   );
   if (resultado.status !== 0 && silencioso) process.stderr.write(`${resultado.stdout}\n${resultado.stderr}\n`);
   return resultado.status === 0;

@@ -12,7 +12,12 @@ async function main() {
   const variables = { ...variablesDemo(origen), ...soloDefinidas() };
   if (!exportar({ plataforma: 'web', carpeta: 'web', variables })) process.exit(1);
   const { iniciarDemo } = require('../demo-site/server');
-  await iniciarDemo({ port: puerto, host: '127.0.0.1', app: path.join(raiz, 'dist', 'web'), escala: Number(process.env.DEMO_ESCALA || 1) });
+  await iniciarDemo({
+    port: puerto,
+    host: '127.0.0.1',
+    app: path.join(raiz, 'dist', 'web'),
+    escala: Number(process.env.DEMO_ESCALA || 1),
+  });
   console.log(`\nBrontivo is running: open ${origen}/ in a browser (Ctrl+C stops it).`);
 }
 

@@ -41,10 +41,21 @@ if (fs.existsSync(informeJest)) {
   sumar('unit tests', { passed: 0, failed: 1 });
 }
 
-const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/'], { cwd: raiz, encoding: 'utf8' });
-process.stdout.write(demo.stdout.split('\n').filter((linea) => /^(not ok|# )/.test(linea)).join('\n') + '\n');
+const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/'], {
+  cwd: raiz,
+  encoding: 'utf8',
+});
+process.stdout.write(
+  demo.stdout
+    .split('\n')
+    .filter((linea) => /^(not ok|# )/.test(linea))
+    .join('\n') + '\n',
+);
 const cuenta = (clave) => Number(new RegExp(`^# ${clave} (\\d+)`, 'm').exec(demo.stdout)?.[1] ?? 0);
-sumar('demo site tests', { passed: cuenta('pass'), failed: cuenta('fail') + (demo.status !== 0 && !cuenta('fail') ? 1 : 0) });
+sumar('demo site tests', {
+  passed: cuenta('pass'),
+  failed: cuenta('fail') + (demo.status !== 0 && !cuenta('fail') ? 1 : 0),
+});
 
 comprobacion('Android bundle', exportar({ plataforma: 'android', carpeta: 'android', silencioso: true }));
 const webConstruida = construirParaPruebas({ silencioso: true });
