@@ -50,7 +50,9 @@ async function atender(req, res, contexto) {
     case 'ingesta':
       return manejarIngesta(peticion, res, contexto);
     case 'media':
-      return esLectura ? manejarMedia(peticion.ruta, res, contexto.media) : enviarTexto(res, 405, 'Método no permitido');
+      return esLectura
+        ? manejarMedia(peticion.ruta, res, contexto.media)
+        : enviarTexto(res, 405, 'Método no permitido');
     case 'app':
       if (esLectura) return manejarApp(peticion.ruta, res, contexto.app);
   }

@@ -18,19 +18,56 @@ const BODY_LONG =
   'Every summer there are open-air concerts.</p><p>Visit <a href="__SITE__/plaza/">the square</a>.</p>';
 
 const FIXTURES = {
-  comercios: [{ id: 1, nombre: 'Café Plaza', imagen: '__SITE__/media/cafe.png', enlace: '__SITE__/empresa/cafe-plaza/', _nota: 'x' }],
+  comercios: [
+    {
+      id: 1,
+      nombre: 'Café Plaza',
+      imagen: '__SITE__/media/cafe.png',
+      enlace: '__SITE__/empresa/cafe-plaza/',
+      _nota: 'x',
+    },
+  ],
   planes: [{ id: '7', titulo: 'Ruta del río', terminos: ['pareja'] }],
   planDetalles: { 7: { titulo: 'Ruta del río', paradas: [], enlaceWeb: '__SITE__/plan/ruta-del-rio/' } },
-  eventos: [{ id: 12, titulo: 'Concierto', mes: 'Jun', dia: '14', hora: '20:00', lugar: 'Plaza', categorias: ['musica'] }],
+  eventos: [
+    { id: 12, titulo: 'Concierto', mes: 'Jun', dia: '14', hora: '20:00', lugar: 'Plaza', categorias: ['musica'] },
+  ],
   eventoDetalles: { 12: { titulo: 'Concierto', contenido: '<p>Música</p>', imagen: '__SITE__/media/concierto.png' } },
   empleos: [
-    { id: 30, titulo: 'Camarero de sala', empresa: 'Mesón Álvarez', jornada: 'Completa', estado: 'Vigente', _categoria: 'hosteleria' },
-    { id: 31, titulo: 'Dependienta', empresa: 'Droguería Peña', jornada: 'Parcial', estado: 'Cerrado', _categoria: 'comercio' },
-    { id: '32', titulo: 'Programador web', empresa: 'Informática Norte', jornada: 'Completa', estado: 'Vigente', _categoria: 'tecnologia' },
+    {
+      id: 30,
+      titulo: 'Camarero de sala',
+      empresa: 'Mesón Álvarez',
+      jornada: 'Completa',
+      estado: 'Vigente',
+      _categoria: 'hosteleria',
+    },
+    {
+      id: 31,
+      titulo: 'Dependienta',
+      empresa: 'Droguería Peña',
+      jornada: 'Parcial',
+      estado: 'Cerrado',
+      _categoria: 'comercio',
+    },
+    {
+      id: '32',
+      titulo: 'Programador web',
+      empresa: 'Informática Norte',
+      jornada: 'Completa',
+      estado: 'Vigente',
+      _categoria: 'tecnologia',
+    },
   ],
   empleoDetalles: { 30: { titulo: 'Camarero de sala', contenido: '<p>Turno de noche</p>' } },
   blog: [{ id: 40, titulo: 'Fiestas', contenido: CUERPO_LARGO, imagen: '', fecha: '1 junio 2025', categorias: [] }],
-  paginas: { 'politica-de-privacidad': { content: { rendered: '<p>Privacidad</p>' }, link: '__SITE__/politica-de-privacidad/', slug: 'politica-de-privacidad' } },
+  paginas: {
+    'politica-de-privacidad': {
+      content: { rendered: '<p>Privacidad</p>' },
+      link: '__SITE__/politica-de-privacidad/',
+      slug: 'politica-de-privacidad',
+    },
+  },
   traducciones: { Concierto: 'Concert', [CUERPO_LARGO]: BODY_LONG },
 };
 
@@ -66,7 +103,11 @@ const fallo = (definicion) => enviarJson('/__demo/fault', definicion);
 
 test('site requests answer their records or WordPress error objects', async (t) => {
   const casos = [
-    [`${API}/comercios?nocache=1`, 200, (c) => assert.deepEqual(Object.keys(c[0]).sort(), ['enlace', 'id', 'imagen', 'nombre'])],
+    [
+      `${API}/comercios?nocache=1`,
+      200,
+      (c) => assert.deepEqual(Object.keys(c[0]).sort(), ['enlace', 'id', 'imagen', 'nombre']),
+    ],
     [`${API}/comercios`, 200, (c) => assert.equal(c[0].imagen, `${demo.origin}/media/cafe.png`)],
     [`${API}/planes`, 200, (c) => assert.equal(c[0].id, '7')],
     [`${API}/plan/7`, 200, (c) => assert.equal(c.enlaceWeb, `${demo.origin}/plan/ruta-del-rio/`)],
@@ -81,8 +122,14 @@ test('site requests answer their records or WordPress error objects', async (t) 
     [`${API}/blog`, 200, (c) => assert.equal(c.length, 2)],
     [`${API}/desconocido`, 404, (c) => assert.equal(c.code, 'rest_no_route')],
     [`${API}/plan/7/extra`, 404, (c) => assert.equal(c.code, 'rest_no_route')],
-    ['/wp-json/wp/v2/pages?slug=politica-de-privacidad&_fields=content,link', 200, (c) =>
-      assert.deepEqual(c, [{ content: { rendered: '<p>Privacidad</p>' }, link: `${demo.origin}/politica-de-privacidad/` }])],
+    [
+      '/wp-json/wp/v2/pages?slug=politica-de-privacidad&_fields=content,link',
+      200,
+      (c) =>
+        assert.deepEqual(c, [
+          { content: { rendered: '<p>Privacidad</p>' }, link: `${demo.origin}/politica-de-privacidad/` },
+        ]),
+    ],
     ['/wp-json/wp/v2/pages?slug=otra&_fields=content,link', 200, (c) => assert.deepEqual(c, [])],
   ];
   for (const [ruta, status, comprobar] of casos) {
@@ -97,7 +144,10 @@ test('site requests answer their records or WordPress error objects', async (t) 
 
 test('scaled copies get offset ids of the same type and keep their texts', async () => {
   const { cuerpo: empleos } = await json(`${API}/empleos`);
-  assert.deepEqual(empleos.map((o) => o.id), [30, 31, '32', 1030, 1031, '1032']);
+  assert.deepEqual(
+    empleos.map((o) => o.id),
+    [30, 31, '32', 1030, 1031, '1032'],
+  );
   const { cuerpo: comercios } = await json(`${API}/comercios`);
   assert.equal(comercios[1].nombre, comercios[0].nombre);
 });
@@ -115,7 +165,10 @@ test('job filters work on the site side, keyword without case or accents', async
   for (const [query, ids] of casos) {
     await t.test(query, async () => {
       const { cuerpo } = await json(`${API}/empleos?nocache=1&${query}`);
-      assert.deepEqual(cuerpo.map((o) => o.id).filter((id) => Number(id) < 1000), ids);
+      assert.deepEqual(
+        cuerpo.map((o) => o.id).filter((id) => Number(id) < 1000),
+        ids,
+      );
     });
   }
 });
@@ -124,7 +177,14 @@ test('form posts are validated as a real site does', async (t) => {
   const validos = {
     newsletter: { nombre: 'Ana', email: 'ana@example.com' },
     contacto: { nombre: 'Ana', email: 'ana@example.com', mensaje: 'Hola' },
-    'alta-empresa': { nombre: '', empresa: 'Bar Sol', categoria: 'Hostelería', email: 'bar@sol.es', descripcion: 'Tapas', comunicaciones: 'No' },
+    'alta-empresa': {
+      nombre: '',
+      empresa: 'Bar Sol',
+      categoria: 'Hostelería',
+      email: 'bar@sol.es',
+      descripcion: 'Tapas',
+      comunicaciones: 'No',
+    },
   };
   const faltante = { newsletter: 'email', contacto: 'mensaje', 'alta-empresa': 'descripcion' };
   for (const [formulario, datos] of Object.entries(validos)) {
@@ -143,12 +203,19 @@ test('form posts are validated as a real site does', async (t) => {
       assert.equal(malCorreo.status, 400);
       assert.equal(malCorreo.cuerpo.code, 'email_invalido');
 
-      const noJson = await json(`${API}/${formulario}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'nombre=Ana' });
+      const noJson = await json(`${API}/${formulario}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: 'nombre=Ana',
+      });
       assert.equal(noJson.status, 400);
       assert.equal(noJson.cuerpo.code, 'rest_invalid_json');
 
       const { cuerpo: envios } = await json('/__demo/envios');
-      assert.deepEqual(envios.map((e) => [e.formulario, e.datos]), [[formulario, datos]]);
+      assert.deepEqual(
+        envios.map((e) => [e.formulario, e.datos]),
+        [[formulario, datos]],
+      );
     });
   }
 });
@@ -180,7 +247,10 @@ test('fault switches', async (t) => {
   await t.test('status with an HTML body, for a number of times', async () => {
     await fallo({ path: ruta, status: 500, body: '<html>Error</html>', times: 1 });
     const primera = await leer(`${ruta}?nocache=1`);
-    assert.deepEqual([primera.status, primera.tipo, primera.texto], [500, 'text/html; charset=UTF-8', '<html>Error</html>']);
+    assert.deepEqual(
+      [primera.status, primera.tipo, primera.texto],
+      [500, 'text/html; charset=UTF-8', '<html>Error</html>'],
+    );
     assert.equal((await leer(ruta)).status, 200);
   });
   await t.test('a body that is not JSON', async () => {
@@ -207,7 +277,10 @@ test('fault switches', async (t) => {
     await pedir('/__demo/reset', { method: 'POST' });
     assert.equal((await leer(ruta)).status, 200);
     const { cuerpo: log } = await json('/__demo/log');
-    assert.deepEqual(log.map((p) => p.path), [ruta]);
+    assert.deepEqual(
+      log.map((p) => p.path),
+      [ruta],
+    );
   });
 });
 
@@ -216,8 +289,18 @@ test('the request log keeps method, path, ordered query and body', async () => {
   await enviarJson(`${API}/newsletter`, { nombre: 'Ana', email: 'ana@example.com' });
   await pedir('/media/cafe.png');
   const { cuerpo: log } = await json('/__demo/log');
-  assert.deepEqual(log.map((p) => [p.method, p.path]), [['GET', `${API}/empleos`], ['POST', `${API}/newsletter`]]);
-  assert.deepEqual(log[0].query, [['nocache', '9'], ['busqueda_empleo', 'camarero de sala'], ['categoria_oferta', 'hosteleria']]);
+  assert.deepEqual(
+    log.map((p) => [p.method, p.path]),
+    [
+      ['GET', `${API}/empleos`],
+      ['POST', `${API}/newsletter`],
+    ],
+  );
+  assert.deepEqual(log[0].query, [
+    ['nocache', '9'],
+    ['busqueda_empleo', 'camarero de sala'],
+    ['categoria_oferta', 'hosteleria'],
+  ]);
   assert.equal(log[0].rawQuery, 'nocache=9&busqueda_empleo=camarero%20de%20sala&categoria_oferta=hosteleria');
   assert.deepEqual(log[1].body, { nombre: 'Ana', email: 'ana@example.com' });
   assert.equal(log[1].headers['content-type'], 'application/json');
@@ -226,21 +309,61 @@ test('the request log keeps method, path, ordered query and body', async () => {
 test('analytics ingestion decodes plain and gzip batches and OTLP logs', async () => {
   const lote = {
     api_key: 'phc_demo',
-    batch: [{ event: 'app_screen_viewed', properties: { section: 'inicio' }, distinct_id: 'u1', timestamp: '2025-06-01T10:00:00.000Z' }],
+    batch: [
+      {
+        event: 'app_screen_viewed',
+        properties: { section: 'inicio' },
+        distinct_id: 'u1',
+        timestamp: '2025-06-01T10:00:00.000Z',
+      },
+    ],
   };
-  await pedir('/batch/', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(lote) });
-  const comprimido = zlib.gzipSync(JSON.stringify({ ...lote, batch: [{ ...lote.batch[0], event: 'newsletter_subscribed', properties: {} }] }));
-  await pedir('/batch/', { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' }, body: comprimido });
+  await pedir('/batch/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(lote),
+  });
+  const comprimido = zlib.gzipSync(
+    JSON.stringify({ ...lote, batch: [{ ...lote.batch[0], event: 'newsletter_subscribed', properties: {} }] }),
+  );
+  await pedir('/batch/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+    body: comprimido,
+  });
   const otlp = {
-    resourceLogs: [{ scopeLogs: [{ logRecords: [{ timeUnixNano: '1748772000000000000', severityText: 'INFO', body: { stringValue: 'contact_form_submission_completed' } }] }] }],
+    resourceLogs: [
+      {
+        scopeLogs: [
+          {
+            logRecords: [
+              {
+                timeUnixNano: '1748772000000000000',
+                severityText: 'INFO',
+                body: { stringValue: 'contact_form_submission_completed' },
+              },
+            ],
+          },
+        ],
+      },
+    ],
   };
-  await pedir('/i/v1/logs?token=phc_demo', { method: 'POST', headers: { 'Content-Encoding': 'gzip' }, body: zlib.gzipSync(JSON.stringify(otlp)) });
+  await pedir('/i/v1/logs?token=phc_demo', {
+    method: 'POST',
+    headers: { 'Content-Encoding': 'gzip' },
+    body: zlib.gzipSync(JSON.stringify(otlp)),
+  });
   const flags = await json('/flags/?v=2&config=true', { method: 'POST', body: '{}' });
   assert.deepEqual(flags.cuerpo.flags, {});
 
   const { cuerpo } = await json('/__demo/ingest');
   assert.deepEqual(cuerpo.eventos, [
-    { event: 'app_screen_viewed', properties: { section: 'inicio' }, distinct_id: 'u1', time: '2025-06-01T10:00:00.000Z' },
+    {
+      event: 'app_screen_viewed',
+      properties: { section: 'inicio' },
+      distinct_id: 'u1',
+      time: '2025-06-01T10:00:00.000Z',
+    },
     { event: 'newsletter_subscribed', properties: {}, distinct_id: 'u1', time: '2025-06-01T10:00:00.000Z' },
   ]);
   assert.deepEqual(cuerpo.registros, [

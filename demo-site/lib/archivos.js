@@ -52,7 +52,8 @@ const noEncontrado = (res) => enviarTexto(res, 404, 'No encontrado');
 // /media/<file>: a plain file name in the media folder, nothing else.
 function manejarMedia(ruta, res, carpeta) {
   const nombre = decodificar(ruta.slice('/media/'.length));
-  if (!nombre || nombre !== path.basename(nombre) || nombre.includes('..') || nombre.includes('\\')) return noEncontrado(res);
+  if (!nombre || nombre !== path.basename(nombre) || nombre.includes('..') || nombre.includes('\\'))
+    return noEncontrado(res);
   const archivo = path.join(carpeta, nombre);
   return esArchivo(archivo) ? enviarArchivo(res, archivo) : noEncontrado(res);
 }

@@ -51,7 +51,14 @@ function fijarFallo(estado, texto) {
     return [400, { error: 'Se espera JSON con "path" (p. ej. "/wp-json/valdoria/v1/comercios").' }];
   }
   const { path, status, body, notJson, delayMs, drop, times } = fallo;
-  estado.fallos.set(path, { status, body, notJson, delayMs, drop, times: times === undefined ? undefined : Number(times) });
+  estado.fallos.set(path, {
+    status,
+    body,
+    notJson,
+    delayMs,
+    drop,
+    times: times === undefined ? undefined : Number(times),
+  });
   return [200, { fallos: Object.fromEntries(estado.fallos) }];
 }
 
@@ -71,7 +78,11 @@ async function aplicarFallo(fallo, res) {
     return true;
   }
   if (fallo.status) {
-    const error = { code: 'demo_fallo', message: 'Error provocado desde /__demo/fault.', data: { status: fallo.status } };
+    const error = {
+      code: 'demo_fallo',
+      message: 'Error provocado desde /__demo/fault.',
+      data: { status: fallo.status },
+    };
     enviarJson(res, fallo.status, error, '');
     return true;
   }

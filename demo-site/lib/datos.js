@@ -33,7 +33,11 @@ function escalar(fixtures, escala = 1) {
 function sinOcultos(valor) {
   if (Array.isArray(valor)) return valor.map(sinOcultos);
   if (valor && typeof valor === 'object') {
-    return Object.fromEntries(Object.entries(valor).filter(([k]) => !k.startsWith('_')).map(([k, v]) => [k, sinOcultos(v)]));
+    return Object.fromEntries(
+      Object.entries(valor)
+        .filter(([k]) => !k.startsWith('_'))
+        .map(([k, v]) => [k, sinOcultos(v)]),
+    );
   }
   return valor;
 }

@@ -4,7 +4,11 @@
 const normalizar = (texto) => String(texto).normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const palabras = (valor) =>
-  [valor].flat().filter((v) => v != null).flatMap((v) => normalizar(v).split(/[^a-z0-9-]+/)).filter(Boolean);
+  [valor]
+    .flat()
+    .filter((v) => v != null)
+    .flatMap((v) => normalizar(v).split(/[^a-z0-9-]+/))
+    .filter(Boolean);
 
 // Each filter looks at the fixture's hidden key, or at the visible field when there is none.
 const FILTROS = {

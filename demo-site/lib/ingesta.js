@@ -75,7 +75,13 @@ function manejarIngesta(peticion, res, contexto) {
     return enviarJson(res, 200, { partialSuccess: {} }, origen);
   }
   if (FLAGS.test(ruta)) {
-    const sinFlags = { flags: {}, featureFlags: {}, featureFlagPayloads: {}, errorsWhileComputingFlags: false, requestId: 'demo' };
+    const sinFlags = {
+      flags: {},
+      featureFlags: {},
+      featureFlagPayloads: {},
+      errorsWhileComputingFlags: false,
+      requestId: 'demo',
+    };
     return enviarJson(res, 200, sinFlags, origen);
   }
   if (CONFIGURACION.test(ruta)) return enviarJson(res, 200, CONFIGURACION_REMOTA, origen);

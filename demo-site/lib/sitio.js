@@ -11,7 +11,11 @@ const NAMESPACE = '/wp-json/valdoria/v1/';
 const propio = (mapa, clave) => (mapa && Object.hasOwn(mapa, clave) ? mapa[clave] : undefined);
 
 const sinRuta = () =>
-  errorSitio('rest_no_route', 'No se ha encontrado ninguna ruta que coincida con la URL y el método de la solicitud.', 404);
+  errorSitio(
+    'rest_no_route',
+    'No se ha encontrado ninguna ruta que coincida con la URL y el método de la solicitud.',
+    404,
+  );
 
 // Single-record endpoints and the error the site answers for an unknown id.
 const DETALLES = {
@@ -33,11 +37,18 @@ function listas(datos, query) {
 // WordPress's pages endpoint: filtered by slug, trimmed to the `_fields` asked for.
 function paginas(datos, query) {
   const slugs = query.has('slug') ? query.get('slug').split(',') : Object.keys(datos.paginas || {});
-  const campos = query.has('_fields') ? query.get('_fields').split(',').map((c) => c.trim()) : null;
+  const campos = query.has('_fields')
+    ? query
+        .get('_fields')
+        .split(',')
+        .map((c) => c.trim())
+    : null;
   return slugs
     .filter((slug) => propio(datos.paginas, slug))
     .map((slug) => ({ slug, ...datos.paginas[slug] }))
-    .map((pagina) => (campos ? Object.fromEntries(campos.filter((c) => Object.hasOwn(pagina, c)).map((c) => [c, pagina[c]])) : pagina));
+    .map((pagina) =>
+      campos ? Object.fromEntries(campos.filter((c) => Object.hasOwn(pagina, c)).map((c) => [c, pagina[c]])) : pagina,
+    );
 }
 
 // Answers [status, body] for a request under /wp-json; `envios` collects accepted form posts.
