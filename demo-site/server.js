@@ -61,9 +61,11 @@ async function atender(req, res, contexto) {
 
 /**
  * Starts the demo site. `fixtures` and `media` replace the bundled data in tests; port 0 takes any free port.
+ * `origen` is the address written into the data when it differs from the listening one (a phone on the
+ * local network reaches the demo through the computer's address, not through 127.0.0.1).
  * @returns {Promise<{origin: string, close: () => Promise<void>}>}
  */
-function iniciarDemo({ port = 8787, host = '127.0.0.1', app, escala = 1, fixtures, media } = {}) {
+function iniciarDemo({ port = 8787, host = '127.0.0.1', origen, app, escala = 1, fixtures, media } = {}) {
   const contexto = {
     datos: escalar(fixtures || require('./fixtures'), Number(escala) || 1),
     estado: nuevoEstado(),
@@ -80,7 +82,7 @@ function iniciarDemo({ port = 8787, host = '127.0.0.1', app, escala = 1, fixture
     servidor.once('error', reject);
     servidor.listen(port, host, () => {
       const { port: puerto } = servidor.address();
-      contexto.origen = `http://${host.includes(':') ? `[${host}]` : host}:${puerto}`;
+      contexto.origen = origen || `http://${host.includes(':') ? `[${host}]` : host}:${puerto}`;
       resolve({
         origin: contexto.origen,
         close: () =>
@@ -100,9 +102,11 @@ if (require.main === module) {
       host: { type: 'string', default: '127.0.0.1' },
       app: { type: 'string' },
       escala: { type: 'string', default: '1' },
+      origen: { type: 'string' },
     },
   });
-  iniciarDemo({ port: Number(values.port), host: values.host, app: values.app, escala: Number(values.escala) }).then(
+  const opciones = { port: Number(values.port), host: values.host, origen: values.origen, app: values.app };
+  iniciarDemo({ ...opciones, escala: Number(values.escala) }).then(
     (demo) => {
       console.log(`Demo site: ${demo.origin}`);
       const terminar = () => demo.close().then(() => process.exit(0));
