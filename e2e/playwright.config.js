@@ -1,7 +1,8 @@
-const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { defineConfig } = require('@playwright/test');
+
+const { chromiumInstalado } = require('./navegador');
 
 const {
   CARPETA_CON_ANALITICA,
@@ -12,12 +13,6 @@ const {
 } = require('./puertos');
 
 const raiz = path.resolve(__dirname, '..');
-
-// Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser here.
-function chromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 function demo(puerto, carpeta) {
   return {
@@ -43,7 +38,7 @@ module.exports = defineConfig({
     baseURL: ORIGEN,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: chromiumInstalado(),
       args: [
         '--disable-gpu',
         '--disable-quic',
