@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, testRouter, within } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
 import { i18n } from '../localisation/i18n';
@@ -60,4 +60,12 @@ test('a detail page has no tab selected', () => {
   expect(
     screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']),
   ).toEqual(Array(7).fill(false));
+});
+
+test('going back returns to the page the user came from, not to the first tab', () => {
+  const router = renderRouter('./src/routes', { initialUrl: '/' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Empresas' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Contacto' }));
+  act(() => testRouter.back());
+  expect(router.getPathname()).toBe('/empresas');
 });

@@ -24,7 +24,12 @@ export default function RootLayout() {
     <ConAnalitica>
       <View style={estilos.marco}>
         <Cabecera alAbrirMenu={() => setMenuAbierto(true)} />
-        <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <BarraPestanas {...props} />}>
+        {/* Back returns to the page the user came from, not to the first tab. */}
+        <Tabs
+          backBehavior="history"
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <BarraPestanas {...props} />}
+        >
           {PESTANAS.map(({ archivo, clave }) => (
             <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
           ))}
