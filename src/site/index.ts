@@ -16,4 +16,4 @@ export {
 export { obtenerPlan, obtenerPlanes } from './planes';
 export { obtenerPaginaPrivacidad } from './privacidad';
 export type * from './registros';
-export { buscarPorId, esErrorSitio, esVacio, textoId } from './valores';
+export { buscarPorId, comoTexto, esErrorSitio, esVacio, textoId } from './valores';

@@ -1,4 +1,4 @@
-import { buscarPorId, esErrorSitio, esVacio, textoId } from './valores';
+import { buscarPorId, comoTexto, esErrorSitio, esVacio, textoId } from './valores';
 
 test.each([
   [undefined, true],
@@ -14,6 +14,18 @@ test.each([
   [{}, false],
 ])('esVacio(%j) is %s', (valor, vacio) => {
   expect(esVacio(valor)).toBe(vacio);
+});
+
+test.each<[unknown, string]>([
+  ['Bar &amp; Grill', 'Bar &amp; Grill'],
+  [23, '23'],
+  [0, ''],
+  [false, ''],
+  [null, ''],
+  [undefined, ''],
+  [['a'], ''],
+])('comoTexto(%j) is %j', (valor, texto) => {
+  expect(comoTexto(valor)).toBe(texto);
 });
 
 test.each([

@@ -7,6 +7,12 @@ export function esVacio(valor: unknown): valor is Vacio {
   return valor === undefined || valor === null || valor === false || valor === 0 || valor === '';
 }
 
+/** A site field as text: the site sends numbers for some texts and false or null for missing ones. */
+export function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && valor !== 0 ? String(valor) : '';
+}
+
 /** An id in the decimal text form that routes and route parameters use. */
 export function textoId(id: Id): string {
   return typeof id === 'number' ? String(id) : id;

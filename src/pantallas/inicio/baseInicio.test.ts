@@ -1,0 +1,42 @@
+import { construirBase, type RespuestasInicio } from './baseInicio';
+
+const respuestas: RespuestasInicio = {
+  comercios: [1, 2, 3, 4, 5, 6].map((id) => ({ id })),
+  blog: [1, 2, 3, 4, 5].map((id) => ({ id })),
+  planes: [1, 2, 3, 4].map((id) => ({ id })),
+  eventos: [5, 1, 4, 2, 3].map((id) => ({ id })),
+};
+const ids = (lista: { id: unknown }[]) => lista.map(({ id }) => id);
+const siempre = (valor: number) => () => valor;
+
+test('companies and articles whole, the first three events in the order received', () => {
+  const base = construirBase(respuestas);
+  expect(ids(base.comercios)).toEqual([1, 2, 3, 4, 5, 6]);
+  expect(ids(base.noticias)).toEqual([1, 2, 3, 4, 5]);
+  expect(ids(base.eventos)).toEqual([5, 1, 4]);
+});
+
+test.each<[string, unknown[], () => number, unknown[]]>([
+  // Fisher–Yates with j = i at every step keeps the order.
+  ['two of many, drawn', [1, 2, 3, 4], siempre(0.999), [1, 2]],
+  ['another draw, another pair', [1, 2, 3, 4], siempre(0), [2, 3]],
+  ['a single plan', [9], siempre(0.5), [9]],
+  ['no plans', [], siempre(0.5), []],
+])('plans: %s', (_caso, planes, aleatorio, esperado) => {
+  const registros = planes.map((id) => ({ id }));
+  expect(ids(construirBase({ ...respuestas, planes: registros }, aleatorio).planes)).toEqual(esperado);
+});
+
+test.each<[keyof RespuestasInicio, 'comercios' | 'noticias' | 'planes' | 'eventos']>([
+  ['comercios', 'comercios'],
+  ['blog', 'noticias'],
+  ['planes', 'planes'],
+  ['eventos', 'eventos'],
+])('an answer to %s that is no list empties only its own section', (respuesta, seccion) => {
+  for (const noLista of [{ code: 'rest_no_route', message: 'No route' }, null, 'texto', 0]) {
+    const base = construirBase({ ...respuestas, [respuesta]: noLista });
+    expect(base[seccion]).toEqual([]);
+    const otras = (['comercios', 'noticias', 'planes', 'eventos'] as const).filter((s) => s !== seccion);
+    for (const otra of otras) expect(base[otra].length).toBeGreaterThan(0);
+  }
+});
