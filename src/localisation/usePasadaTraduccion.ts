@@ -6,8 +6,8 @@ import { useIdioma } from './useIdioma';
 /**
  * Translates `base` (the Spanish records a screen keeps) whenever it or the language changes, and gives the
  * result of the newest pass: a pass overtaken by a later one, or finishing after the screen closed, is dropped.
- * The result of the previous pass stays until the next one is done. In Spanish, `enEspanol` gives the
- * result at once, without a pass. Both functions must keep their identity between renders (module-level
+ * The result of the previous pass, or the Spanish copy, stays until the next pass is done. In Spanish,
+ * `enEspanol` gives the result at once, without a pass. Both functions must keep their identity between renders (module-level
  * functions), or every render would start a pass.
  */
 export function usePasadaTraduccion<B, R>(
@@ -31,5 +31,7 @@ export function usePasadaTraduccion<B, R>(
   }, [base, idioma, espanol, traducir]);
 
   const original = useMemo(() => (base === undefined ? undefined : enEspanol(base)), [base, enEspanol]);
+  // What Spanish showed stays on screen while the first pass into another language runs.
+  if (espanol && original !== undefined && traducido !== original) setTraducido(original);
   return espanol ? original : traducido;
 }
