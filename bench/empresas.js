@@ -17,6 +17,9 @@ const ESCALA = Number(process.env.BENCH_ESCALA || 25);
 const ORIGEN = `http://127.0.0.1:${PUERTO}`;
 const CHIPS = ['Mascotas', 'Educación', 'Restaurantes y Bares', 'Motor y Automoción', 'Todas', 'Hogar y Reformas'];
 
+// Company cards are links named after the company; the header's logo is the one other link, named after home.
+const TARJETAS = '[role="link"][aria-label]:not([aria-label="Inicio"]):not([aria-label="Home"])';
+
 const mediana = (valores) => [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)];
 
 async function main() {
@@ -27,7 +30,7 @@ async function main() {
   try {
     const pagina = await navegador.newPage({ viewport: { width: 390, height: 844 } });
     await pagina.goto(`${ORIGEN}/empresas`);
-    await pagina.getByRole('link').first().waitFor({ timeout: 60_000 });
+    await pagina.locator(TARJETAS).first().waitFor({ timeout: 60_000 });
     const empresas = await (await fetch(`${ORIGEN}/wp-json/valdoria/v1/comercios`)).json();
 
     const toques = [];
@@ -58,7 +61,8 @@ async function main() {
   }
 }
 
-// Time from the pointer going down on a chip to the first frame drawn after the card list changed.
+// Time from the finger lifting off a chip (the press that selects it) to the first frame drawn after the card
+// list changed, as a browser measures an interaction's latency.
 async function medirToque(pagina, rotulo) {
   await pagina.evaluate(() => {
     const nombres = () =>
@@ -66,7 +70,7 @@ async function medirToque(pagina, rotulo) {
     const antes = nombres();
     window.__medida = new Promise((resolver) => {
       let inicio = 0;
-      document.addEventListener('pointerdown', () => (inicio = performance.now()), { capture: true, once: true });
+      document.addEventListener('pointerup', (evento) => (inicio = evento.timeStamp), { capture: true, once: true });
       const observador = new MutationObserver(() => {
         if (!inicio || nombres() === antes) return;
         observador.disconnect();
@@ -74,31 +78,34 @@ async function medirToque(pagina, rotulo) {
       });
       observador.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     });
-  });
+  }, TARJETAS);
   await pagina.getByRole('button', { name: rotulo, exact: false }).first().click();
   return pagina.evaluate(() => window.__medida);
 }
 
-// Time from the pointer going down on "EN" to the frame in which every visible card shows its English name.
+// Time from the press on "EN" to the frame in which every visible card shows its English name.
 async function medirIngles(pagina) {
   const ingles = Object.values(fixtures.traducciones);
-  await pagina.evaluate((textosIngleses) => {
-    const enIngles = new Set(textosIngleses);
-    const visiblesEnIngles = () => {
-      const tarjetas = [...document.querySelectorAll('[role="link"][aria-label]')].filter((n) => {
-        const caja = n.getBoundingClientRect();
-        return caja.bottom > 0 && caja.top < window.innerHeight && caja.height > 0;
+  await pagina.evaluate(
+    ([textosIngleses, selector]) => {
+      const enIngles = new Set(textosIngleses);
+      const visiblesEnIngles = () => {
+        const tarjetas = [...document.querySelectorAll(selector)].filter((n) => {
+          const caja = n.getBoundingClientRect();
+          return caja.bottom > 0 && caja.top < window.innerHeight && caja.height > 0;
+        });
+        return tarjetas.length > 0 && tarjetas.every((n) => enIngles.has(n.getAttribute('aria-label')));
+      };
+      window.__medida = new Promise((resolver) => {
+        let inicio = 0;
+        document.addEventListener('pointerup', (evento) => (inicio = evento.timeStamp), { capture: true, once: true });
+        const mirar = () =>
+          inicio && visiblesEnIngles() ? resolver(performance.now() - inicio) : requestAnimationFrame(mirar);
+        requestAnimationFrame(mirar);
       });
-      return tarjetas.length > 0 && tarjetas.every((n) => enIngles.has(n.getAttribute('aria-label')));
-    };
-    window.__medida = new Promise((resolver) => {
-      let inicio = 0;
-      document.addEventListener('pointerdown', () => (inicio = performance.now()), { capture: true, once: true });
-      const mirar = () =>
-        inicio && visiblesEnIngles() ? resolver(performance.now() - inicio) : requestAnimationFrame(mirar);
-      requestAnimationFrame(mirar);
-    });
-  }, ingles);
+    },
+    [ingles, TARJETAS],
+  );
   await pagina.getByRole('button', { name: 'EN', exact: true }).click();
   return pagina.evaluate(() => window.__medida);
 }
