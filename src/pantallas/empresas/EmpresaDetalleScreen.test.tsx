@@ -149,6 +149,18 @@ test('another id keeps the shown company until the new one is found', async () =
   expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
 });
 
+test('a load overtaken by a later id does not put its company back on screen', async () => {
+  const lenta = contestacionPendiente([panaderia, olivo]);
+  const lista = contestarJson([panaderia, olivo]);
+  simularSitio({ comercios: [lista, lenta.contestar, lista] });
+  await abrir('/empresas/5');
+  act(() => router.navigate('/empresas/3'));
+  await act(async () => router.navigate('/empresas/5'));
+  await act(async () => lenta.llegar());
+  expect(screen.getByText('Café &amp; Tapas La Plaza ✅')).toBeOnTheScreen();
+  expect(screen.queryByText('Panadería Hermanos Gil')).toBeNull();
+});
+
 test('in English the page waits for the translated description; name and category are not sent', async () => {
   act(() => void i18n.changeLanguage('en'));
   const descripcion = contestacionPendiente(undefined);

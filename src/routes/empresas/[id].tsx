@@ -34,13 +34,18 @@ export default function EmpresaDetalleScreen() {
   const [cargada, setCargada] = useState(false);
 
   useEffect(() => {
+    // A load for an id the page has since left must not put its company back on screen.
+    let vigente = true;
     cargarComercios()
       .then((empresas) => {
         const empresa = buscarPorId(empresas, id);
-        if (empresa) setEncontrada(empresa);
+        if (empresa && vigente) setEncontrada(empresa);
       })
       .catch((error: unknown) => console.error(error))
       .finally(() => setCargada(true));
+    return () => {
+      vigente = false;
+    };
   }, [id]);
 
   const empresa = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
