@@ -149,6 +149,13 @@ test('another id keeps the shown company until the new one is found', async () =
   expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
 });
 
+test('a description that is not text shows the fallback line instead of breaking the page', async () => {
+  const rara = { ...olivo, contenido: { rendered: '<p>Hola</p>' }, extracto: false } as unknown as Empresa;
+  simularSitio({ comercios: [contestarJson([rara])] });
+  await abrir('/empresas/5');
+  expect(screen.getByText('Consulta todos los detalles de este establecimiento en Brontivo.')).toBeOnTheScreen();
+});
+
 test('a load overtaken by a later id does not put its company back on screen', async () => {
   const lenta = contestacionPendiente([panaderia, olivo]);
   const lista = contestarJson([panaderia, olivo]);

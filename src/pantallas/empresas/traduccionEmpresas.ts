@@ -1,6 +1,6 @@
 import { traducirContenidoDinamico } from '../../localisation/traducirContenidoDinamico';
 import type { Empresa } from '../../site';
-import { esVacio } from '../../site';
+import { comoTexto, esVacio } from '../../site';
 
 /** A directory record with its name and category in the current language beside the Spanish ones. */
 export type EmpresaTraducida = Empresa & { tituloTraducido: string; categoriaTraducida: string };
@@ -27,9 +27,9 @@ export function empresasEnEspanol(empresas: readonly Empresa[]): EmpresaTraducid
   }));
 }
 
+// Read as text: a malformed record must not break the description's layout.
 function descripcion({ contenido, extracto }: Empresa): string {
-  if (!esVacio(contenido)) return contenido;
-  return esVacio(extracto) ? '' : extracto;
+  return comoTexto(contenido) || comoTexto(extracto);
 }
 
 /** Only the description is translated on a company's page; its name and category are not. */
