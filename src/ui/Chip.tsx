@@ -14,7 +14,9 @@ export function Chip({ icono, texto, activo, alPulsar }: Props) {
   return (
     <Pressable
       role="button"
+      // The web reads aria-pressed; a phone's screen reader hears the selected state.
       aria-pressed={activo}
+      accessibilityState={{ selected: activo }}
       onPress={alPulsar}
       style={({ pressed }) => [estilos.chip, activo && estilos.activo, pressed && estilos.pulsado]}
     >

@@ -43,13 +43,19 @@ const tarjetas = () =>
     .queryAllByRole('link')
     .map((enlace) => enlace.props.accessibilityLabel as string)
     .filter((nombre) => nombre !== 'Inicio' && nombre !== 'Home');
-// A highlighted chip is filled, with light text.
-const chipsActivos = () =>
-  screen
-    .getAllByRole('button', { name: /^\S+ \S/ })
+// A highlighted chip is filled, with light text, and a screen reader hears it as selected.
+const chipsActivos = () => {
+  const chips = screen.getAllByRole('button', { name: /^\S+ \S/ });
+  const claros = chips
     .map((chip) => within(chip).getByText(/./))
     .filter((rotulo) => StyleSheet.flatten(rotulo.props.style).color === colores.blanco)
     .map((rotulo) => rotulo.props.children as string);
+  const seleccionados = chips
+    .filter((chip) => chip.props.accessibilityState?.selected === true)
+    .map((chip) => within(chip).getByText(/./).props.children as string);
+  expect(seleccionados).toEqual(claros);
+  return claros;
+};
 
 async function abrir(url: string) {
   const navegador = renderRouter('./src/routes', { initialUrl: url });
