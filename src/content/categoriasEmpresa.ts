@@ -28,12 +28,3 @@ export const CATEGORIAS_EMPRESA: readonly CategoriaEmpresa[] = [
   { id: 'tecnologia-informatica-valdoria', clave: 'Tecnología', icono: '💻' },
   { id: 'turismo-alojamientos-valdoria', clave: 'Turismo y Alojamientos', icono: '🏨' },
 ];
-
-/** The site's fifteen company category slugs, which home shortcuts and plan links also lead to. */
-export const SLUGS_CATEGORIA_EMPRESA: readonly string[] = CATEGORIAS_EMPRESA.filter(({ id }) => id !== TODAS).map(
-  ({ id }) => id,
-);
-
-export function esSlugCategoriaEmpresa(valor: string): boolean {
-  return SLUGS_CATEGORIA_EMPRESA.includes(valor);
-}

@@ -33,10 +33,6 @@ export function idiomaActual(): string {
   return i18n.language ?? '';
 }
 
-export function esIngles(idioma: string = idiomaActual()): boolean {
-  return idioma.startsWith('en');
-}
-
 export function esEspanol(idioma: string = idiomaActual()): boolean {
   return idioma.startsWith('es');
 }
