@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores } from './colores';
 
@@ -8,19 +8,22 @@ interface Props {
   alto: number;
   /** Shown on the grey block that stands in for a missing picture. */
   textoSinFoto?: string;
+  /** The look of that block and its text, where a screen wants other than grey. */
+  estiloSinFoto?: StyleProp<ViewStyle>;
+  estiloTextoSinFoto?: StyleProp<TextStyle>;
   /** Badges drawn over the picture. */
   children?: ReactNode;
 }
 
-/** A cover picture cropped to fill, or a grey block when the record has none. */
-export function Portada({ uri, alto, textoSinFoto, children }: Props) {
+/** A cover picture cropped to fill, or a placeholder block (grey unless a screen says otherwise). */
+export function Portada({ uri, alto, textoSinFoto, estiloSinFoto, estiloTextoSinFoto, children }: Props) {
   return (
     <View style={[estilos.marco, { height: alto }]}>
       {uri ? (
         <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={estilos.sinFoto}>
-          {textoSinFoto ? <Text style={estilos.textoSinFoto}>{textoSinFoto}</Text> : null}
+        <View style={[estilos.sinFoto, estiloSinFoto]}>
+          {textoSinFoto ? <Text style={[estilos.textoSinFoto, estiloTextoSinFoto]}>{textoSinFoto}</Text> : null}
         </View>
       )}
       {children}

@@ -1,37 +1,31 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '../../ui/colores';
+import { Portada } from '../../ui/Portada';
 
 const ALTO = 280;
 
 /** The company's picture, or the brand's block, with the featured star at the top right. */
 export function CabeceraFicha({ imagen, destacada }: { imagen?: string; destacada: boolean }) {
   return (
-    <View style={estilos.marco}>
-      {imagen ? (
-        <Image
-          source={{ uri: imagen }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={estilos.sinFoto}>
-          <Text style={estilos.marca}>Brontivo</Text>
-        </View>
-      )}
+    <Portada
+      uri={imagen}
+      alto={ALTO}
+      textoSinFoto="Brontivo"
+      estiloSinFoto={estilos.sinFoto}
+      estiloTextoSinFoto={estilos.marca}
+    >
       {destacada ? (
         <View style={estilos.insignia}>
           <Text style={estilos.estrella}>⭐</Text>
         </View>
       ) : null}
-    </View>
+    </Portada>
   );
 }
 
 const estilos = StyleSheet.create({
-  marco: { height: ALTO, width: '100%', overflow: 'hidden', backgroundColor: colores.azulOscuro },
-  sinFoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sinFoto: { backgroundColor: colores.azulOscuro },
   marca: { color: colores.blanco, opacity: 0.35, fontSize: 38, fontWeight: '800', letterSpacing: 1 },
   insignia: {
     position: 'absolute',

@@ -70,7 +70,6 @@ export default function EmpresaDetalleScreen() {
     registrarEvento('company_registration_started');
     router.push('/alta-empresa');
   };
-  const textoVisible = empresa.contenido || empresa.extracto;
   const direccion = esVacio(empresa.direccion) ? '' : empresa.direccion;
 
   return (
@@ -91,8 +90,9 @@ export default function EmpresaDetalleScreen() {
         {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}
         <DescripcionEmpresa
           titulo={texto('Sobre la empresa')}
+          // `contenido` already holds the description (or the summary) in the current language.
           lineas={lineasDescripcion(
-            textoVisible,
+            empresa.contenido,
             texto('Consulta todos los detalles de este establecimiento en Brontivo.'),
           )}
         />
