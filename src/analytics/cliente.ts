@@ -1,6 +1,6 @@
 import PostHog from 'posthog-react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 // A short send interval so a session's few events reach the service within a second or two
 // instead of the client's default ten.

@@ -1,4 +1,4 @@
-import type { ClaveTexto } from '../localisation/textos';
+import type { ClaveTexto } from '@/localisation/textos';
 import { TODAS } from './filtroEmpresas';
 
 export interface CategoriaEmpresa {

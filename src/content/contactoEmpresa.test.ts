@@ -7,7 +7,7 @@ import {
   numeroLlamada,
   numeroWhatsApp,
 } from './contactoEmpresa';
-import type { Empresa } from '../site/registros';
+import type { Empresa } from '@/site/registros';
 
 // The site may send numbers, null or 0 in any of these keys, whatever the record type says.
 type FuentesSitio = Partial<

@@ -1,5 +1,5 @@
-import type { Empresa } from '../site/registros';
-import { esVacio } from '../site/valores';
+import type { Empresa } from '@/site/registros';
+import { esVacio } from '@/site/valores';
 
 // The site has used several keys for the WhatsApp number over time; the plain phone comes last.
 const clavesWhatsApp = ['whatsapp', 'telefono_whatsapp', 'numero_whatsapp', 'whatsapp_numero', 'telefono'] as const;

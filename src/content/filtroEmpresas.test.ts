@@ -1,4 +1,4 @@
-import type { Empresa } from '../site/registros';
+import type { Empresa } from '@/site/registros';
 import { filtrarEmpresas } from './filtroEmpresas';
 
 // The site also sends null for a missing slug, whatever the record type says.

@@ -1,4 +1,4 @@
-import type { Empresa } from '../site/registros';
+import type { Empresa } from '@/site/registros';
 
 export const TODAS = 'todas';
 

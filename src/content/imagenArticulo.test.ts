@@ -1,4 +1,4 @@
-import type { Articulo } from '../site/registros';
+import type { Articulo } from '@/site/registros';
 import { imagenArticulo } from './imagenArticulo';
 
 // The site sends false or null for a missing picture, whatever the record type says.

@@ -1,4 +1,4 @@
-import type { Articulo } from '../site/registros';
+import type { Articulo } from '@/site/registros';
 
 // Only double-quoted src values count: that is how the site renders post bodies.
 const primeraImagen = /<img[^>]+src="([^">]+)"/;

@@ -1,4 +1,4 @@
-import { comoTexto } from '../site/valores';
+import { comoTexto } from '@/site/valores';
 
 // The site's titles and summaries still carry a few character references; each replacement runs once, in this
 // order, so "&amp;#8211;" shows as the literal "&#8211;" rather than a dash.

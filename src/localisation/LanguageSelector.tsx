@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colores } from '../ui/colores';
+import { colores } from '@/ui/colores';
 import { alCambiarIdioma, cambiarIdioma, idiomaActual } from './i18n';
 
 const IDIOMAS = ['es', 'en'] as const;

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { idiomaActual } from './i18n';
 
 // Process-wide: a text is asked for at most once per language once its translation has come back.

@@ -14,7 +14,7 @@ import {
   obtenerPlanes,
 } from '.';
 
-jest.mock('../config', () => ({ config: { sitio: 'https://valdoria.example' } }));
+jest.mock('@/config', () => ({ config: { sitio: 'https://valdoria.example' } }));
 
 const SITIO = 'https://valdoria.example';
 const V1 = `${SITIO}/wp-json/valdoria/v1`;

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /** The portal's own REST namespace. */
 export const RAIZ = '/wp-json/valdoria/v1';

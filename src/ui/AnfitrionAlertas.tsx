@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '../platform/alertasEnPantalla';
+import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '@/platform/alertasEnPantalla';
 import { colores } from './colores';
 
 /** Draws the in-app alerts of the web build, one at a time, oldest first. */

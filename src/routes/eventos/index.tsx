@@ -1,4 +1,4 @@
-import { PaginaEnBlanco } from '../../ui/PaginaEnBlanco';
+import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
 
 export default function EventosScreen() {
   return <PaginaEnBlanco />;

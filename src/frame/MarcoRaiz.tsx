@@ -1,0 +1,53 @@
+import { useRouter } from 'expo-router';
+import Tabs from 'expo-router/js-tabs';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConAnalitica } from '@/analytics/ConAnalitica';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { BarraPestanas } from './BarraPestanas';
+import { Cabecera } from './Cabecera';
+import { MenuPrincipal } from './MenuPrincipal';
+import { PESTANAS, SIN_PESTANA } from './pestanas';
+import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
+import { colores } from '@/ui/colores';
+
+export default function MarcoRaiz() {
+  // Subscribing to the language redraws the whole frame in the new language.
+  useIdioma();
+  const router = useRouter();
+  const [menuAbierto, setMenuAbierto] = useState(false);
+  const [, setNewsletterAbierta] = useState(false);
+
+  return (
+    <ConAnalitica>
+      <View style={estilos.marco}>
+        <Cabecera alAbrirMenu={() => setMenuAbierto(true)} />
+        {/* Back returns to the page the user came from, not to the first tab. */}
+        <Tabs
+          backBehavior="history"
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <BarraPestanas {...props} />}
+        >
+          {PESTANAS.map(({ archivo, clave }) => (
+            <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
+          ))}
+          {SIN_PESTANA.map((archivo) => (
+            <Tabs.Screen key={archivo} name={archivo} options={{ href: null }} />
+          ))}
+        </Tabs>
+        <MenuPrincipal
+          visible={menuAbierto}
+          alCerrar={() => setMenuAbierto(false)}
+          alElegir={(ruta) => (ruta ? router.push(ruta) : setNewsletterAbierta(true))}
+        />
+        <AnfitrionAlertas />
+      </View>
+    </ConAnalitica>
+  );
+}
+
+const estilos = StyleSheet.create({
+  marco: { flex: 1, backgroundColor: colores.blanco },
+});

@@ -1,0 +1,17 @@
+import type { Href } from 'expo-router';
+
+import type { Id } from '@/site/registros';
+import { textoId } from '@/site/valores';
+
+// One helper per kind of route, so that ids always travel as decimal text.
+export const rutas = {
+  empresas: (categoria?: string): Href => (categoria ? { pathname: '/empresas', params: { categoria } } : '/empresas'),
+  empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: textoId(id) } }),
+  plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: textoId(id) } }),
+  evento: (id: Id, origen?: string): Href => ({
+    pathname: '/eventos/[id]',
+    params: origen ? { id: textoId(id), origen } : { id: textoId(id) },
+  }),
+  empleo: (id: Id): Href => ({ pathname: '/empleos/[id]', params: { id: textoId(id) } }),
+  articulo: (id: Id): Href => ({ pathname: '/blog/[id]', params: { id: textoId(id) } }),
+};

@@ -1,0 +1,299 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { i18n } from '@/localisation/i18n';
+import { alerta, elegirImagenes } from '@/platform';
+
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('../../platform'),
+  alerta: jest.fn(),
+  elegirImagenes: jest.fn(),
+}));
+
+const alertaMock = jest.mocked(alerta);
+const elegirMock = jest.mocked(elegirImagenes);
+
+/** What the registration endpoint does with the next post; every other request never answers. */
+let responderAlta: () => Promise<unknown>;
+const fetchMock = jest.fn((url: string, _init?: RequestInit): Promise<unknown> =>
+  url.endsWith('/wp-json/valdoria/v1/alta-empresa') ? responderAlta() : new Promise(() => {}),
+);
+
+const json = (status: number, cuerpo: unknown) => async () => ({
+  ok: status >= 200 && status < 300,
+  status,
+  json: async () => cuerpo,
+});
+const html = (status: number) => async () => ({
+  ok: false,
+  status,
+  json: async () => {
+    throw new SyntaxError('Unexpected token < in JSON');
+  },
+});
+
+beforeEach(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockClear();
+  alertaMock.mockReset();
+  elegirMock.mockReset();
+  responderAlta = json(200, { success: true, message: 'Recibido' });
+});
+afterEach(() => act(() => void i18n.changeLanguage('es')));
+
+const postsAlta = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/alta-empresa'));
+const ultimoCuerpo = () => JSON.parse(String(postsAlta().at(-1)![1]!.body));
+
+function abrirDesde(origen: string) {
+  const pantalla = renderRouter('./src/routes', { initialUrl: origen });
+  act(() => router.push('/alta-empresa'));
+  return pantalla;
+}
+
+const escribir = (etiqueta: string, valor: string) => fireEvent.changeText(screen.getByLabelText(etiqueta), valor);
+const REQUERIDOS: [string, string][] = [
+  ['Nombre de la empresa *', 'Panadería Ruiz'],
+  ['Categoría principal *', 'Comercio Local'],
+  ['Correo electrónico *', 'hola@panaderiaruiz.es'],
+  ['Descripción de tu negocio *', 'Pan de masa madre\ndesde 1952.'],
+];
+const rellenarRequeridos = () => REQUERIDOS.forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
+const aceptarPrivacidad = () =>
+  fireEvent(
+    screen.getByRole('switch', { name: 'He leído y acepto la política de privacidad. *' }),
+    'valueChange',
+    true,
+  );
+const botonEnviar = () => screen.getByRole('button', { name: 'Dar de alta mi negocio gratis' });
+const enviar = () => fireEvent.press(botonEnviar());
+const alertaFinal = () => waitFor(() => expect(alertaMock).toHaveBeenCalledTimes(1));
+
+const CLAVES = [
+  'nombre',
+  'empresa',
+  'categoria',
+  'email',
+  'telefono',
+  'whatsapp',
+  'ubicacion',
+  'descripcion',
+  'web',
+  'empleo',
+  'sinergias',
+  'comunicaciones',
+];
+
+test('only the required fields: twelve keys in order, seven empty texts and "No"; then success and back', async () => {
+  const pantalla = abrirDesde('/');
+  rellenarRequeridos();
+  aceptarPrivacidad();
+  enviar();
+  await alertaFinal();
+
+  const [url, init] = postsAlta()[0];
+  expect(url).toMatch(/^https?:\/\/[^/]+\/wp-json\/valdoria\/v1\/alta-empresa$/);
+  expect(init).toMatchObject({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  const cuerpo = ultimoCuerpo();
+  expect(Object.keys(cuerpo)).toEqual(CLAVES);
+  expect(cuerpo).toEqual({
+    nombre: '',
+    empresa: 'Panadería Ruiz',
+    categoria: 'Comercio Local',
+    email: 'hola@panaderiaruiz.es',
+    telefono: '',
+    whatsapp: '',
+    ubicacion: '',
+    descripcion: 'Pan de masa madre\ndesde 1952.',
+    web: '',
+    empleo: '',
+    sinergias: '',
+    comunicaciones: 'No',
+  });
+  expect(alertaMock).toHaveBeenCalledWith(
+    '¡Éxito!',
+    'Tu empresa ha sido enviada correctamente. La revisaremos y la publicaremos pronto.',
+  );
+  expect(pantalla.getPathname()).toBe('/');
+});
+
+test('every field is sent exactly as typed, spaces included, with "Sí" for communications', async () => {
+  abrirDesde('/');
+  const escritos: [string, string][] = [
+    ['Nombre de contacto', ' Ana  Ruiz '],
+    ['Nombre de la empresa *', '   '],
+    ['Categoría principal *', 'Belleza'],
+    ['Correo electrónico *', 'Ana@Ruiz.ES '],
+    ['Teléfono', '+34 600 11 22 33'],
+    ['WhatsApp', '600112233'],
+    ['Ubicación completa', 'Calle Mayor 3, Valdoria'],
+    ['Descripción de tu negocio *', ' '],
+    ['Enlace a tu web o RRSS', 'https://Instagram.com/AnaRuiz'],
+    ['¿Ofreces empleo? (Describe)', 'Sí, media jornada'],
+    ['¿Buscas sinergias o necesidades?', 'Proveedores locales'],
+  ];
+  escritos.forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
+  aceptarPrivacidad();
+  fireEvent(screen.getByRole('switch', { name: 'Acepto recibir comunicaciones de Brontivo.' }), 'valueChange', true);
+  enviar();
+  await alertaFinal();
+  expect(Object.values(ultimoCuerpo())).toEqual([...escritos.map(([, valor]) => valor), 'Sí']);
+});
+
+describe('missing data: the "Faltan datos" alert and no request', () => {
+  test.each(REQUERIDOS.map(([etiqueta]) => [etiqueta]))('%s left empty', (vacio) => {
+    abrirDesde('/');
+    REQUERIDOS.filter(([etiqueta]) => etiqueta !== vacio).forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
+    aceptarPrivacidad();
+    enviar();
+    expect(alertaMock).toHaveBeenCalledWith(
+      'Faltan datos',
+      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.',
+    );
+    expect(postsAlta()).toHaveLength(0);
+  });
+
+  test('privacy not accepted', () => {
+    abrirDesde('/');
+    rellenarRequeridos();
+    enviar();
+    expect(alertaMock).toHaveBeenCalledTimes(1);
+    expect(alertaMock.mock.calls[0][0]).toBe('Faltan datos');
+    expect(postsAlta()).toHaveLength(0);
+  });
+});
+
+describe('refusals and failures end in one alert and keep every field', () => {
+  test.each([
+    [
+      '400 with the site message',
+      json(400, { code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }),
+      'Error',
+      'La dirección de correo electrónico no es válida.',
+    ],
+    [
+      '400 without a message',
+      json(400, { code: 'x' }),
+      'Error',
+      'Hubo un problema al procesar los datos en el servidor.',
+    ],
+    ['500 with an HTML page', html(500), 'Error de red', 'No se pudo conectar con el servidor.'],
+    ['200 with an HTML page', html(200), 'Error de red', 'No se pudo conectar con el servidor.'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Error de red',
+      'No se pudo conectar con el servidor.',
+    ],
+  ])('%s', async (_caso, respuesta, titulo, mensaje) => {
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => {});
+    responderAlta = respuesta;
+    const pantalla = abrirDesde('/');
+    rellenarRequeridos();
+    aceptarPrivacidad();
+    enviar();
+    await alertaFinal();
+    expect(alertaMock).toHaveBeenCalledWith(titulo, mensaje);
+    if (titulo === 'Error de red') {
+      expect(consola).toHaveBeenCalledTimes(1);
+      expect(consola).toHaveBeenCalledWith('Error de red:', expect.any(Error));
+    } else {
+      expect(consola).not.toHaveBeenCalled();
+    }
+    consola.mockRestore();
+    expect(pantalla.getPathname()).toBe('/alta-empresa');
+    for (const [etiqueta, valor] of REQUERIDOS) expect(screen.getByLabelText(etiqueta).props.value).toBe(valor);
+    expect(screen.getByRole('switch', { name: 'He leído y acepto la política de privacidad. *' })).toBeChecked();
+
+    // The user can send again as it stands.
+    responderAlta = json(200, {});
+    enviar();
+    await waitFor(() => expect(alertaMock).toHaveBeenLastCalledWith('¡Éxito!', expect.any(String)));
+    expect(postsAlta()).toHaveLength(2);
+  });
+});
+
+test('while sending, taps are ignored (two in one frame too) and a spinner replaces the caption', async () => {
+  let contestar!: () => void;
+  responderAlta = () =>
+    new Promise((resolver) => {
+      contestar = () => resolver({ ok: false, status: 400, json: async () => ({}) });
+    });
+  abrirDesde('/');
+  rellenarRequeridos();
+  aceptarPrivacidad();
+  act(() => {
+    fireEvent.press(botonEnviar());
+    fireEvent.press(botonEnviar());
+  });
+  enviar();
+  expect(postsAlta()).toHaveLength(1);
+  expect(screen.queryByText('Dar de alta mi negocio gratis')).toBeNull();
+  expect(alertaMock).not.toHaveBeenCalled();
+
+  await act(async () => contestar());
+  expect(alertaMock).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Dar de alta mi negocio gratis')).toBeTruthy();
+});
+
+test('the image count follows the last completed pick; a cancel changes nothing', async () => {
+  abrirDesde('/');
+  const elegir = () => fireEvent.press(screen.getByRole('button', { name: '📷 Seleccionar Imágenes (Máx 10)' }));
+  expect(screen.queryByText(/^Has seleccionado/)).toBeNull();
+
+  elegirMock.mockResolvedValueOnce([{ uri: 'file:///1.jpg' }]);
+  await act(async () => elegir());
+  expect(elegirMock).toHaveBeenCalledWith({ limite: 10, calidad: 0.8 });
+  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+
+  elegirMock.mockResolvedValueOnce(null);
+  await act(async () => elegir());
+  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+
+  elegirMock.mockResolvedValueOnce([{ uri: 'file:///2.jpg' }, { uri: 'file:///3.jpg' }, { uri: 'file:///4.jpg' }]);
+  await act(async () => elegir());
+  expect(screen.getByText('Has seleccionado 3 imágenes.')).toBeTruthy();
+
+  // The pictures never travel with the request.
+  rellenarRequeridos();
+  aceptarPrivacidad();
+  enviar();
+  await alertaFinal();
+  expect(Object.keys(ultimoCuerpo())).toEqual(CLAVES);
+});
+
+test('the information panel opens and closes, and the texts stay Spanish in English', () => {
+  abrirDesde('/');
+  act(() => void i18n.changeLanguage('en'));
+  const cabecera = screen.getByRole('button', { name: /Ampliar información sobre el Alta/ });
+  expect(screen.getByText('▼')).toBeTruthy();
+  expect(screen.queryByText('Registra tu negocio en Brontivo')).toBeNull();
+
+  fireEvent.press(cabecera);
+  expect(screen.getByText('▲')).toBeTruthy();
+  for (const linea of [
+    'Registra tu negocio en Brontivo',
+    '¿Cómo funciona?',
+    '1. Completa el formulario con tus datos.',
+    '4. Conecta y crece atrayendo clientes.',
+  ]) {
+    expect(screen.getByText(linea)).toBeTruthy();
+  }
+  expect(screen.getByText('Datos de tu Empresa')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Ej: Comercio Local, Belleza...')).toBeTruthy();
+
+  fireEvent.press(cabecera);
+  expect(screen.getByText('▼')).toBeTruthy();
+  expect(screen.queryByText('Registra tu negocio en Brontivo')).toBeNull();
+});
+
+test('opened straight from its address, a success leaves for the home page', async () => {
+  const pantalla = renderRouter('./src/routes', { initialUrl: '/alta-empresa' });
+  rellenarRequeridos();
+  aceptarPrivacidad();
+  enviar();
+  await alertaFinal();
+  expect(pantalla.getPathname()).toBe('/');
+});

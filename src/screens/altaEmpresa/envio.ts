@@ -1,0 +1,46 @@
+import type { DatosAltaEmpresa, RespuestaEnvio } from '@/site';
+import { OBLIGATORIOS, type CamposAlta } from './campos';
+
+/** The title and message of the one alert that ends a submission. */
+export interface Aviso {
+  titulo: string;
+  mensaje: string;
+}
+
+export const AVISO_FALTAN_DATOS: Aviso = {
+  titulo: 'Faltan datos',
+  mensaje: 'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.',
+};
+
+export const AVISO_EXITO: Aviso = {
+  titulo: '¡Éxito!',
+  mensaje: 'Tu empresa ha sido enviada correctamente. La revisaremos y la publicaremos pronto.',
+};
+
+export const AVISO_ERROR_RED: Aviso = {
+  titulo: 'Error de red',
+  mensaje: 'No se pudo conectar con el servidor.',
+};
+
+const MENSAJE_ERROR_SERVIDOR = 'Hubo un problema al procesar los datos en el servidor.';
+
+/** Only the empty text is missing: the site trims what it receives, the form sends it as typed. */
+export function faltanDatos(campos: CamposAlta, privacidadAceptada: boolean): boolean {
+  return !privacidadAceptada || OBLIGATORIOS.some((nombre) => campos[nombre] === '');
+}
+
+export function datosAlta(campos: CamposAlta, comunicacionesAceptadas: boolean): DatosAltaEmpresa {
+  return { ...campos, comunicaciones: comunicacionesAceptadas ? 'Sí' : 'No' };
+}
+
+/** A decoded answer may be any JSON value; only a non-empty text in `message` explains a refusal. */
+function mensajeDelSitio(cuerpo: unknown): string | undefined {
+  if (typeof cuerpo !== 'object' || cuerpo === null) return undefined;
+  const { message } = cuerpo as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export function avisoRespuesta({ ok, cuerpo }: RespuestaEnvio): Aviso {
+  if (ok) return AVISO_EXITO;
+  return { titulo: 'Error', mensaje: mensajeDelSitio(cuerpo) ?? MENSAJE_ERROR_SERVIDOR };
+}

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+
+/** The address, which opens in the map. */
+export function CajaDireccion({ direccion, alPulsar }: { direccion: string; alPulsar: () => void }) {
+  const rotulo = texto('Ubicación');
+  return (
+    <Pressable
+      role="link"
+      aria-label={`${rotulo}: ${direccion}`}
+      onPress={alPulsar}
+      style={({ pressed }) => [estilos.caja, pressed && estilos.pulsada]}
+    >
+      <Text style={estilos.icono}>📍</Text>
+      <View style={estilos.textos}>
+        <Text style={estilos.rotulo}>{rotulo}</Text>
+        <Text style={estilos.direccion}>{direccion}</Text>
+      </View>
+      <Text style={estilos.flecha}>↗</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colores.blanco,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+  },
+  pulsada: { opacity: 0.85 },
+  icono: { fontSize: 22 },
+  textos: { flex: 1 },
+  rotulo: { fontSize: 12, fontWeight: '700', color: colores.gris, textTransform: 'uppercase', letterSpacing: 0.5 },
+  direccion: { marginTop: 2, fontSize: 15, lineHeight: 20, color: colores.texto },
+  flecha: { fontSize: 20, fontWeight: '700', color: colores.turquesa },
+});

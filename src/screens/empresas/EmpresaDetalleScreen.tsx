@@ -1,0 +1,126 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MedioContacto } from '@/analytics/eventos';
+import { registrarEvento } from '@/analytics/eventos';
+import { enlaceMapa } from '@/content/contactoEmpresa';
+import { lineasDescripcion } from '@/content/descripcionEmpresa';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
+import { BotonesContacto } from './BotonesContacto';
+import { CabeceraFicha } from './CabeceraFicha';
+import { CajaDireccion } from './CajaDireccion';
+import { cargarComercios } from './cargarComercios';
+import { DescripcionEmpresa } from './DescripcionEmpresa';
+import { fichaEnEspanol, traducirFicha } from './traduccionEmpresas';
+import { type Empresa, buscarPorId, esVacio } from '@/site';
+import { Boton } from '@/ui/Boton';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+
+export default function EmpresaDetalleScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { id: parametroId } = useLocalSearchParams<{ id: string }>();
+  const id = String(parametroId ?? '');
+
+  // The Spanish record last found; a load for another id keeps it until that one is found.
+  const [encontrada, setEncontrada] = useState<Empresa>();
+  const [cargada, setCargada] = useState(false);
+
+  useEffect(() => {
+    // A load for an id the page has since left must not put its company back on screen.
+    let vigente = true;
+    cargarComercios()
+      .then((empresas) => {
+        const empresa = buscarPorId(empresas, id);
+        if (empresa && vigente) setEncontrada(empresa);
+      })
+      .catch((error: unknown) => console.error(error))
+      .finally(() => setCargada(true));
+    return () => {
+      vigente = false;
+    };
+  }, [id]);
+
+  const empresa = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
+  const cargando = !cargada || (encontrada !== undefined && empresa === undefined);
+
+  const titulo = cargando ? texto('Cargando...') : empresa ? (empresa.titulo ?? '') : texto('No encontrado');
+  useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
+
+  if (cargando) return <Cargando />;
+  if (!empresa) {
+    return (
+      <View style={estilos.centro}>
+        <MensajeVacio texto={texto('No se ha podido cargar la información de la empresa.')} />
+      </View>
+    );
+  }
+
+  const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
+    void abrirEnlaceTrackeado(id, enlace, metodo);
+  };
+  const registrarse = () => {
+    registrarEvento('company_registration_started');
+    router.push('/alta-empresa');
+  };
+  const direccion = esVacio(empresa.direccion) ? '' : empresa.direccion;
+
+  return (
+    <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
+      <CabeceraFicha
+        imagen={esVacio(empresa.imagen) ? undefined : empresa.imagen}
+        destacada={empresa.destacado === true}
+      />
+      <View style={estilos.cuerpo}>
+        <View style={estilos.encabezado}>
+          <Text style={estilos.titulo} role="heading">
+            {empresa.titulo}
+            {empresa.verificado === true ? ' ✅' : ''}
+          </Text>
+          {esVacio(empresa.categoria) ? null : <Text style={estilos.categoria}>{texto(empresa.categoria)}</Text>}
+        </View>
+        <BotonesContacto empresa={empresa} alAbrir={abrir} />
+        {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}
+        <DescripcionEmpresa
+          titulo={texto('Sobre la empresa')}
+          // `contenido` already holds the description (or the summary) in the current language.
+          lineas={lineasDescripcion(
+            empresa.contenido,
+            texto('Consulta todos los detalles de este establecimiento en Brontivo.'),
+          )}
+        />
+        <View style={estilos.pie}>
+          {esVacio(empresa.web) ? null : (
+            <Boton texto={texto('🌐 Visitar página web oficial')} alPulsar={() => abrir(empresa.web, 'website')} />
+          )}
+          <Boton texto={texto('🏪 Registra tu empresa en Brontivo')} variante="contorno" alPulsar={registrarse} />
+          <Boton
+            texto={texto('Compartir ficha de Brontivo')}
+            variante="secundario"
+            estilo={estilos.compartir}
+            alPulsar={() => abrir(empresa.enlace)}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, justifyContent: 'center', backgroundColor: colores.blanco },
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  contenido: { paddingBottom: 28 },
+  cuerpo: { padding: 16, gap: 16 },
+  encabezado: { alignItems: 'center', paddingTop: 6, gap: 6 },
+  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
+  categoria: { fontSize: 15, fontWeight: '600', color: colores.turquesa, textAlign: 'center' },
+  pie: { gap: 10, marginTop: 4 },
+  compartir: { backgroundColor: colores.blanco, borderWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
+});

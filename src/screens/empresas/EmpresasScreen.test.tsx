@@ -1,0 +1,184 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '@/localisation/i18n';
+import type { Empresa } from '@/site';
+import { colores } from '@/ui/colores';
+import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
+
+const comercios: Empresa[] = [
+  {
+    id: 1,
+    titulo: 'Asador El Olivo',
+    categoria: 'Restaurantes y Bares',
+    categoria_slug: 'restaurantes-bares-valdoria',
+    imagen: 'https://valdoria.es/olivo.png',
+    verificado: true,
+    destacado: true,
+  },
+  { id: '2', titulo: 'Huellitas', categoria: 'Mascotas', categoria_slug: ['mascotas-veterinarios-valdoria'] },
+  {
+    id: 3,
+    titulo: 'Bar El Rincón de Pepe',
+    categoria: 'Bares de siempre',
+    categoria_slug: 'restaurantes-bares-valdoria-centro',
+  },
+  { id: 4, titulo: 'Mercería Conchi', categoria: '' },
+];
+const TODOS = ['Asador El Olivo', 'Huellitas', 'Bar El Rincón de Pepe', 'Mercería Conchi'];
+
+let errores: jest.SpyInstance;
+beforeEach(() => {
+  errores = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  errores.mockRestore();
+  act(() => void i18n.changeLanguage('es'));
+});
+
+// The header's logo is a link too; every other link is a card, named after the company.
+const tarjetas = () =>
+  screen
+    .queryAllByRole('link')
+    .map((enlace) => enlace.props.accessibilityLabel as string)
+    .filter((nombre) => nombre !== 'Inicio' && nombre !== 'Home');
+// A highlighted chip is filled, with light text, and a screen reader hears it as selected.
+const chipsActivos = () => {
+  const chips = screen.getAllByRole('button', { name: /^\S+ \S/ });
+  const claros = chips
+    .map((chip) => within(chip).getByText(/./))
+    .filter((rotulo) => StyleSheet.flatten(rotulo.props.style).color === colores.blanco)
+    .map((rotulo) => rotulo.props.children as string);
+  const seleccionados = chips
+    .filter((chip) => chip.props.accessibilityState?.selected === true)
+    .map((chip) => within(chip).getByText(/./).props.children as string);
+  expect(seleccionados).toEqual(claros);
+  return claros;
+};
+
+async function abrir(url: string) {
+  const navegador = renderRouter('./src/routes', { initialUrl: url });
+  await screen.findByRole('button', { name: /Todas|All/ });
+  return navegador;
+}
+
+test.each([
+  ['no parameter', '/empresas'],
+  ['"todas"', '/empresas?categoria=todas'],
+  ['an empty parameter', '/empresas?categoria='],
+])('%s lists every company in the site order under "Todas"', async (_caso, url) => {
+  simularSitio({ comercios: [contestarJson(comercios)] });
+  await abrir(url);
+  expect(tarjetas()).toEqual(TODOS);
+  expect(chipsActivos()).toEqual(['🔍 Todas']);
+});
+
+test('the card shows the star, the check mark, the category line and "Sin foto"', async () => {
+  simularSitio({ comercios: [contestarJson(comercios)] });
+  await abrir('/empresas');
+  const olivo = screen.getByRole('link', { name: 'Asador El Olivo' });
+  expect(within(olivo).getByText('⭐')).toBeOnTheScreen();
+  expect(within(olivo).getByText('Asador El Olivo ✅')).toBeOnTheScreen();
+  expect(within(olivo).getByText('Restaurantes y Bares')).toBeOnTheScreen();
+  expect(within(olivo).queryByText('Sin foto')).toBeNull();
+  const conchi = screen.getByRole('link', { name: 'Mercería Conchi' });
+  // No picture, no category, neither featured nor verified: the name is the only text besides the grey block.
+  expect(
+    within(conchi)
+      .getAllByText(/./)
+      .map((nodo) => nodo.props.children),
+  ).toEqual(['Sin foto', ['Mercería Conchi', '']]);
+});
+
+test('the selection follows the route parameter while the screen stays mounted', async () => {
+  const pedidos = simularSitio({ comercios: [contestarJson(comercios)] });
+  await abrir('/empresas?categoria=mascotas-veterinarios-valdoria');
+  expect(tarjetas()).toEqual(['Huellitas']);
+  expect(chipsActivos()).toEqual(['🐾 Mascotas']);
+
+  act(() => router.navigate('/empresas?categoria=restaurantes-bares-valdoria'));
+  // A text slug matches by substring, so the "-centro" company is a restaurant too.
+  expect(tarjetas()).toEqual(['Asador El Olivo', 'Bar El Rincón de Pepe']);
+  expect(chipsActivos()).toEqual(['🍽 Restaurantes y Bares']);
+  expect(pedidos.comercios).toBe(1);
+});
+
+test('a chip filters and writes its identifier into the route parameter, on the same page', async () => {
+  const pedidos = simularSitio({ comercios: [contestarJson(comercios)] });
+  const navegador = await abrir('/empresas');
+  fireEvent.press(screen.getByRole('button', { name: '🐾 Mascotas' }));
+  expect(tarjetas()).toEqual(['Huellitas']);
+  expect(chipsActivos()).toEqual(['🐾 Mascotas']);
+  expect(navegador.getPathname()).toBe('/empresas');
+  expect(navegador.getSearchParams()).toEqual({ categoria: 'mascotas-veterinarios-valdoria' });
+
+  fireEvent.press(screen.getByRole('button', { name: '🔍 Todas' }));
+  expect(tarjetas()).toEqual(TODOS);
+  expect(navegador.getSearchParams()).toEqual({ categoria: 'todas' });
+  expect(pedidos.comercios).toBe(1);
+});
+
+test('a category that names no chip filters unchanged and highlights no chip', async () => {
+  simularSitio({ comercios: [contestarJson(comercios)] });
+  await abrir('/empresas?categoria=restaurantes-bares-valdoria-centro');
+  expect(tarjetas()).toEqual(['Bar El Rincón de Pepe']);
+  expect(chipsActivos()).toEqual([]);
+});
+
+test.each<[string, () => Promise<{ json: () => Promise<unknown> }>]>([
+  ['a network error', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a body that is not JSON', () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('Unexpected <')) })],
+  ['the site error object', contestarJson({ code: 'rest_no_route', message: 'No route' })],
+])('after %s the chips show over the empty text, and the error is logged alone', async (_caso, contestar) => {
+  simularSitio({ comercios: [contestar] });
+  await abrir('/empresas');
+  expect(screen.getByText('No se encontraron empresas en esta categoría.')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^\S+ \S/ })).toHaveLength(16);
+  expect(tarjetas()).toEqual([]);
+  expect(errores).toHaveBeenCalledTimes(1);
+  expect(errores.mock.calls[0]).toEqual([expect.any(Error)]);
+});
+
+test('in English the list waits for its translations; a language change translates again without loading', async () => {
+  act(() => void i18n.changeLanguage('en'));
+  const titulos = contestacionPendiente(undefined);
+  const pedidos = simularSitio({
+    comercios: [contestarJson(comercios)],
+    ingles: { 'Asador El Olivo': 'El Olivo Grill', 'Bares de siempre': 'Classic bars' },
+    retener: (texto) => (texto === 'Huellitas' ? titulos.contestar().then(() => undefined) : undefined),
+  });
+  renderRouter('./src/routes', { initialUrl: '/empresas' });
+  expect(await screen.findByText('Loading directory...')).toBeOnTheScreen();
+  await act(async () => titulos.llegar());
+  await screen.findByRole('button', { name: '🔍 All' });
+  expect(tarjetas()).toEqual(['El Olivo Grill', 'EN Huellitas', 'EN Bar El Rincón de Pepe', 'EN Mercería Conchi']);
+  // Every category goes to the translator, also one named like a row of the text table.
+  expect(screen.getByText('EN Restaurantes y Bares')).toBeOnTheScreen();
+  expect(screen.getByText('EN Mascotas')).toBeOnTheScreen();
+  expect(screen.getByText('Classic bars')).toBeOnTheScreen();
+
+  act(() => void i18n.changeLanguage('es'));
+  expect(tarjetas()).toEqual(TODOS);
+  expect(screen.getByText('Restaurantes y Bares')).toBeOnTheScreen();
+  await act(async () => void (await i18n.changeLanguage('en')));
+  expect(tarjetas()[0]).toBe('El Olivo Grill');
+  expect(pedidos.comercios).toBe(1);
+});
+
+test('switching from Spanish keeps the cards on screen until the English names are back', async () => {
+  const taberna: Empresa[] = [{ id: 9, titulo: 'Taberna Los Arcos', categoria: 'Tabernas' }];
+  const retenida = contestacionPendiente(undefined);
+  simularSitio({
+    comercios: [contestarJson(taberna)],
+    ingles: { 'Taberna Los Arcos': 'Los Arcos Tavern' },
+    retener: (texto) => (texto === 'Taberna Los Arcos' ? retenida.contestar().then(() => undefined) : undefined),
+  });
+  await abrir('/empresas');
+  act(() => void i18n.changeLanguage('en'));
+  expect(screen.queryByText('Loading directory...')).toBeNull();
+  expect(tarjetas()).toEqual(['Taberna Los Arcos']);
+  await act(async () => retenida.llegar());
+  expect(tarjetas()).toEqual(['Los Arcos Tavern']);
+  expect(screen.getByText('EN Tabernas')).toBeOnTheScreen();
+});

@@ -1,0 +1,103 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { cargarComercios } from './cargarComercios';
+import { FilaCategorias } from './FilaCategorias';
+import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
+import {
+  type EmpresaTraducida,
+  empresasEnEspanol,
+  traducirEmpresas,
+} from './traduccionEmpresas';
+import { type Empresa, textoId } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+
+const claveEmpresa = (empresa: EmpresaTraducida) => textoId(empresa.id);
+const posicionEmpresa = (_datos: unknown, indice: number) => ({
+  length: ALTO_FILA_EMPRESA,
+  offset: ALTO_FILA_EMPRESA * indice,
+  index: indice,
+});
+
+function categoriaDeRuta(valor: string | string[] | undefined): string {
+  const categoria = Array.isArray(valor) ? valor[0] : valor;
+  return categoria ? categoria : TODAS;
+}
+
+export default function EmpresasScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
+  const categoriaRuta = categoriaDeRuta(categoria);
+
+  // The Spanish records as the site sent them; undefined until the load has ended.
+  const [empresas, setEmpresas] = useState<Empresa[]>();
+  const [seleccion, setSeleccion] = useState(categoriaRuta);
+  // Another screen may open this one again with another category while it is still mounted.
+  const [categoriaVista, setCategoriaVista] = useState(categoriaRuta);
+  if (categoriaVista !== categoriaRuta) {
+    setCategoriaVista(categoriaRuta);
+    setSeleccion(categoriaRuta);
+  }
+
+  useEffect(() => {
+    cargarComercios()
+      .then(setEmpresas)
+      .catch((error: unknown) => {
+        console.error(error);
+        setEmpresas([]);
+      });
+  }, []);
+
+  const titulo = texto('Directorio de Empresas');
+  useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
+
+  const mostradas = usePasadaTraduccion(empresas, traducirEmpresas, empresasEnEspanol);
+  const filtradas = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);
+
+  const elegir = useCallback(
+    (id: string) => {
+      setSeleccion(id);
+      router.setParams({ categoria: id });
+    },
+    [router],
+  );
+
+  const tarjeta = useCallback<ListRenderItem<EmpresaTraducida>>(
+    ({ item }) => <TarjetaEmpresa empresa={item} alPulsar={() => router.push(rutas.empresa(item.id))} />,
+    [router],
+  );
+
+  if (!mostradas) return <Cargando texto={texto('Cargando directorio...')} />;
+
+  return (
+    <View style={estilos.pagina}>
+      <FilaCategorias seleccion={seleccion} alElegir={elegir} />
+      <FlatList
+        data={filtradas}
+        keyExtractor={claveEmpresa}
+        renderItem={tarjeta}
+        getItemLayout={posicionEmpresa}
+        initialNumToRender={5}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        contentContainerStyle={estilos.lista}
+        ListEmptyComponent={<MensajeVacio texto={texto('No se encontraron empresas en esta categoría.')} />}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  lista: { paddingBottom: 16 },
+});

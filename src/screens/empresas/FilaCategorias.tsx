@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CATEGORIAS_EMPRESA } from '@/content/categoriasEmpresa';
+import { texto } from '@/localisation/i18n';
+import { Chip } from '@/ui/Chip';
+import { colores } from '@/ui/colores';
+
+const MARGEN = 16;
+
+interface Props {
+  seleccion: string;
+  alElegir: (categoria: string) => void;
+}
+
+/** The sixteen category chips in one sideways row; a value that names no chip highlights none. */
+export function FilaCategorias({ seleccion, alElegir }: Props) {
+  const fila = useRef<ScrollView>(null);
+  const chips = useRef(new Map<string, LayoutRectangle>());
+  const vista = useRef({ desde: 0, ancho: 0 });
+
+  // A list opened on a category far down the row scrolls its chip into view.
+  const mostrar = useCallback((id: string) => {
+    const chip = chips.current.get(id);
+    const { desde, ancho } = vista.current;
+    if (!chip || ancho === 0) return;
+    if (chip.x < desde || chip.x + chip.width > desde + ancho) {
+      fila.current?.scrollTo({ x: Math.max(0, chip.x - MARGEN), animated: true });
+    }
+  }, []);
+  useEffect(() => mostrar(seleccion), [mostrar, seleccion]);
+
+  return (
+    <ScrollView
+      ref={fila}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent }) => (vista.current.desde = nativeEvent.contentOffset.x)}
+      onLayout={({ nativeEvent }) => {
+        vista.current.ancho = nativeEvent.layout.width;
+        mostrar(seleccion);
+      }}
+      style={estilos.fila}
+      contentContainerStyle={estilos.contenido}
+    >
+      {CATEGORIAS_EMPRESA.map(({ id, clave, icono }) => (
+        <View
+          key={id}
+          onLayout={({ nativeEvent }) => {
+            chips.current.set(id, nativeEvent.layout);
+            if (id === seleccion) mostrar(id);
+          }}
+        >
+          <Chip icono={icono} texto={texto(clave)} activo={id === seleccion} alPulsar={() => alElegir(id)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: {
+    flexGrow: 0,
+    flexShrink: 0,
+    backgroundColor: colores.blanco,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
+  contenido: { paddingHorizontal: MARGEN, paddingVertical: 12 },
+});

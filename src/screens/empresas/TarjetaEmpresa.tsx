@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { esVacio } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+import type { EmpresaTraducida } from './traduccionEmpresas';
+
+const ALTO_PORTADA = 160;
+const ALTO_TEXTOS = 72;
+const SEPARACION = 16;
+
+/** Every card is equally tall, so the list can place any of a thousand cards without measuring it. */
+export const ALTO_FILA_EMPRESA = ALTO_PORTADA + ALTO_TEXTOS + SEPARACION;
+
+interface Props {
+  empresa: EmpresaTraducida;
+  alPulsar: () => void;
+}
+
+export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
+  const nombre = empresa.tituloTraducido || (esVacio(empresa.titulo) ? '' : empresa.titulo);
+  const categoria = esVacio(empresa.categoria) ? '' : empresa.categoriaTraducida || texto(empresa.categoria);
+  return (
+    <View style={estilos.fila}>
+      <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
+        <Portada
+          uri={esVacio(empresa.imagen) ? undefined : empresa.imagen}
+          alto={ALTO_PORTADA}
+          textoSinFoto={texto('Sin foto')}
+        >
+          {empresa.destacado === true ? <Text style={estilos.estrella}>⭐</Text> : null}
+        </Portada>
+        <View style={estilos.textos}>
+          <Text style={estilos.nombre} numberOfLines={1}>
+            {nombre}
+            {empresa.verificado === true ? ' ✅' : ''}
+          </Text>
+          {categoria ? (
+            <Text style={estilos.categoria} numberOfLines={1}>
+              {categoria}
+            </Text>
+          ) : null}
+        </View>
+      </Tarjeta>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: { height: ALTO_FILA_EMPRESA, paddingHorizontal: 16, paddingTop: SEPARACION },
+  tarjeta: { flex: 1 },
+  estrella: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    fontSize: 16,
+    lineHeight: 20,
+    paddingHorizontal: 7,
+    paddingVertical: 4,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  textos: { height: ALTO_TEXTOS, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 14, gap: 4 },
+  nombre: { fontSize: 17, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
+  categoria: { fontSize: 13, fontWeight: '600', color: colores.turquesa, textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { texto } from '@/localisation/i18n';
+import { Boton } from '@/ui/Boton';
+import { colores } from '@/ui/colores';
+
+/** The town's picture under a dark veil, the portal's promise, and the way into the directory. */
+export function BannerInicio({ alBuscar }: { alBuscar: () => void }) {
+  return (
+    <ImageBackground source={{ uri: config.bannerInicioUrl }} style={estilos.banner} resizeMode="cover">
+      <View style={estilos.velo} />
+      <Text style={estilos.titulo} role="heading">
+        {texto('Tu portal de comercio y vida local en')} <Text style={estilos.pueblo}>Valdoria</Text>
+      </Text>
+      <Text style={estilos.subtitulo}>
+        {texto(
+          'Encuentra empresas, comercios y profesionales de confianza en Valdoria o añade tu negocio y llega a más clientes cada día.',
+        )}
+      </Text>
+      <Boton texto={`🔍 ${texto('Buscar empresas')}`} alPulsar={alBuscar} estilo={estilos.boton} />
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  banner: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32, overflow: 'hidden' },
+  velo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(8, 30, 52, 0.62)' },
+  titulo: { color: colores.blanco, fontSize: 27, lineHeight: 34, fontWeight: '800' },
+  pueblo: { color: colores.dorado },
+  subtitulo: { color: 'rgba(255,255,255,0.9)', fontSize: 15, lineHeight: 22, marginTop: 12 },
+  boton: { marginTop: 22, alignSelf: 'flex-start', paddingHorizontal: 22, borderRadius: 999 },
+});

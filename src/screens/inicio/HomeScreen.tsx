@@ -1,0 +1,135 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { BannerInicio } from './BannerInicio';
+import { BASE_VACIA, cargarBaseInicio, type BaseInicio } from './baseInicio';
+import { CategoriasInicio } from './CategoriasInicio';
+import { LlamadasAccion } from './LlamadasAccion';
+import { Rejilla } from './Rejilla';
+import { Seccion } from './Seccion';
+import { TarjetaEmpresaInicio } from './TarjetaEmpresaInicio';
+import { TarjetaEvento } from './TarjetaEvento';
+import { TarjetaNoticia } from './TarjetaNoticia';
+import { TarjetaPlan } from './TarjetaPlan';
+import { baseEnEspanol, traducirBase } from './traducirBase';
+import { textoId } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+
+export default function HomeScreen() {
+  useIdioma();
+  const router = useRouter();
+  const [cargando, setCargando] = useState(true);
+  const [base, setBase] = useState<BaseInicio>();
+
+  // Once per mounting: neither coming back to the tab nor a language change loads again.
+  useEffect(() => {
+    cargarBaseInicio().then(
+      (nueva) => {
+        setBase(nueva);
+        setCargando(false);
+      },
+      (error: unknown) => {
+        console.error('Error cargando datos:', error);
+        setCargando(false);
+      },
+    );
+  }, []);
+
+  // While the first pass into another language runs, the Spanish records show.
+  const mostrado = usePasadaTraduccion(base, traducirBase, baseEnEspanol) ?? base ?? BASE_VACIA;
+  const abrir = (ruta: Href) => router.push(ruta);
+
+  if (cargando) return <Cargando texto={texto('Conectando con Valdoria...')} />;
+
+  return (
+    <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
+      <BannerInicio alBuscar={() => abrir(rutas.empresas())} />
+
+      <Seccion
+        titulo={texto('Explora las categorías')}
+        boton={texto('Ver todas las categorías')}
+        alPulsarBoton={() => abrir(rutas.empresas())}
+      >
+        <CategoriasInicio alElegir={(slug) => abrir(rutas.empresas(slug))} />
+      </Seccion>
+
+      <Seccion
+        titulo={texto('Empresas destacadas')}
+        boton={texto('Ver todas las empresas')}
+        alPulsarBoton={() => abrir(rutas.empresas())}
+      >
+        <Rejilla
+          elementos={mostrado.comercios.slice(0, 4)}
+          columnas={2}
+          clave={(empresa) => textoId(empresa.id)}
+          dibujar={(empresa) => <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />}
+        />
+      </Seccion>
+
+      <Seccion
+        titulo={texto('Próximos Eventos')}
+        boton={texto('Ver todos los eventos')}
+        alPulsarBoton={() => abrir('/eventos')}
+      >
+        {mostrado.eventos.length === 0 ? (
+          <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
+        ) : (
+          <View style={estilos.lista}>
+            {mostrado.eventos.map((evento) => (
+              <TarjetaEvento
+                key={textoId(evento.id)}
+                evento={evento}
+                alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
+              />
+            ))}
+          </View>
+        )}
+      </Seccion>
+
+      <Seccion
+        titulo={texto('Planes Recomendados')}
+        boton={texto('Ver todos los planes')}
+        alPulsarBoton={() => abrir('/planes')}
+      >
+        <View style={estilos.lista}>
+          {mostrado.planes.map((plan) => (
+            <TarjetaPlan key={textoId(plan.id)} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
+          ))}
+        </View>
+      </Seccion>
+
+      <Seccion
+        titulo={texto('Noticias de Valdoria')}
+        boton={texto('Leer más noticias')}
+        alPulsarBoton={() => abrir('/blog')}
+      >
+        <View style={estilos.lista}>
+          {mostrado.noticias.slice(0, 3).map((articulo) => (
+            <TarjetaNoticia
+              key={textoId(articulo.id)}
+              articulo={articulo}
+              alPulsar={() => abrir(rutas.articulo(articulo.id))}
+            />
+          ))}
+        </View>
+      </Seccion>
+
+      <Seccion titulo={texto('¿Cómo aparecer en Brontivo?')}>
+        <LlamadasAccion alElegir={abrir} />
+      </Seccion>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  contenido: { paddingBottom: 36 },
+  lista: { gap: 12 },
+});

@@ -1,0 +1,46 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+import { Tarjeta } from '@/ui/Tarjeta';
+
+export type DestinoLlamada = '/alta-empresa' | '/contacto';
+
+const LLAMADAS = [
+  { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: '/alta-empresa' },
+  { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: '/contacto' },
+  { icono: 'calendar-alt', clave: 'Publica tu evento', color: colores.dorado, destino: '/contacto' },
+] as const;
+
+/** The three ways for a business to appear on the portal, in a sideways row. */
+export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamada) => void }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={estilos.fila}
+      contentContainerStyle={estilos.contenido}
+    >
+      {LLAMADAS.map(({ icono, clave, color, destino }) => (
+        <Tarjeta key={clave} alPulsar={() => alElegir(destino)} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
+          <View style={[estilos.caja, { backgroundColor: color }]}>
+            <FontAwesome5 name={icono} size={24} color={colores.blanco} />
+          </View>
+          <Text style={estilos.rotulo} numberOfLines={2}>
+            {texto(clave)}
+          </Text>
+        </Tarjeta>
+      ))}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  // Bleeds to the screen edges so the row scrolls under the page margin.
+  fila: { marginHorizontal: -20 },
+  contenido: { paddingHorizontal: 20, paddingBottom: 4, gap: 12 },
+  tarjeta: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  caja: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  rotulo: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
+});

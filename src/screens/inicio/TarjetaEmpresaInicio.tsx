@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import type { Empresa } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+import { limpiarTextoSitio } from '@/content/limpiezaInicio';
+import { comoTexto } from '@/site/valores';
+
+export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; alPulsar: () => void }) {
+  const nombre = limpiarTextoSitio(empresa.titulo);
+  const categoria = limpiarTextoSitio(empresa.categoria) || texto('Comercio local');
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
+      <Portada uri={comoTexto(empresa.imagen) || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
+      <View style={estilos.cuerpo}>
+        <Text style={estilos.nombre} numberOfLines={1}>
+          {nombre}
+        </Text>
+        <Text style={estilos.categoria} numberOfLines={1}>
+          {categoria.toUpperCase()}
+        </Text>
+      </View>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { flex: 1 },
+  cuerpo: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+  nombre: { fontSize: 15, fontWeight: '700', color: colores.texto },
+  categoria: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colores.turquesa },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { EventoResumen } from '@/site';
+import { colores } from '@/ui/colores';
+import { Tarjeta } from '@/ui/Tarjeta';
+import { comoTexto } from '@/site/valores';
+
+export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alPulsar: () => void }) {
+  const titulo = comoTexto(evento.titulo);
+  const hora = comoTexto(evento.hora);
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+      <View style={estilos.fecha}>
+        <Text style={estilos.mes}>{comoTexto(evento.mes).toUpperCase()}</Text>
+        <Text style={estilos.dia} numberOfLines={1}>
+          {comoTexto(evento.dia)}
+        </Text>
+      </View>
+      <View style={estilos.cuerpo}>
+        <Text style={estilos.titulo} numberOfLines={2}>
+          {titulo}
+        </Text>
+        {hora ? <Text style={estilos.hora}>{`🕒 ${hora}`}</Text> : null}
+      </View>
+      <Text style={estilos.flecha}>›</Text>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
+  fecha: {
+    width: 64,
+    minHeight: 64,
+    borderRadius: 12,
+    backgroundColor: colores.azulOscuro,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+  },
+  mes: { color: '#9FE3DF', fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  dia: { color: colores.blanco, fontSize: 20, fontWeight: '800', marginTop: 2 },
+  cuerpo: { flex: 1, gap: 6 },
+  titulo: { fontSize: 16, lineHeight: 21, fontWeight: '700', color: colores.texto },
+  hora: { fontSize: 13, color: colores.textoSuave },
+  flecha: { fontSize: 26, color: colores.grisClaro, paddingRight: 4 },
+});

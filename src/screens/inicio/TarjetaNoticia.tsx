@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { imagenArticulo } from '@/content/imagenArticulo';
+import { texto } from '@/localisation/i18n';
+import type { Articulo } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+import { limpiarTextoSitio } from '@/content/limpiezaInicio';
+
+export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alPulsar: () => void }) {
+  const titulo = limpiarTextoSitio(articulo.titulo);
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+      <View style={estilos.miniatura}>
+        <Portada uri={imagenArticulo(articulo)} alto={104} textoSinFoto={texto('Brontivo')} />
+      </View>
+      <View style={estilos.cuerpo}>
+        <Text style={estilos.titulo} numberOfLines={2}>
+          {titulo}
+        </Text>
+        <Text style={estilos.extracto} numberOfLines={2}>
+          {limpiarTextoSitio(articulo.extracto)}
+        </Text>
+      </View>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { flexDirection: 'row' },
+  miniatura: { width: 104 },
+  cuerpo: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, gap: 6, justifyContent: 'center' },
+  titulo: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colores.texto },
+  extracto: { fontSize: 13, lineHeight: 18, color: colores.textoSuave },
+});

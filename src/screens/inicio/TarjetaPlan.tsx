@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlanResumen } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+import { comoTexto } from '@/site/valores';
+
+export function TarjetaPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+  const titulo = comoTexto(plan.titulo);
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={titulo}>
+      <Portada uri={comoTexto(plan.imagen) || undefined} alto={168}>
+        {/* The pill stays even when the plan has no badge: the cards keep one look. */}
+        <View style={estilos.pastilla}>
+          <Text style={estilos.badge}>{comoTexto(plan.badge).toUpperCase()}</Text>
+        </View>
+      </Portada>
+      <Text style={estilos.titulo} numberOfLines={2}>
+        {titulo}
+      </Text>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pastilla: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    minWidth: 24,
+    minHeight: 24,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: colores.turquesa,
+  },
+  badge: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  titulo: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colores.texto, padding: 14 },
+});

@@ -1,0 +1,57 @@
+import { i18n } from '@/localisation/i18n';
+import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import type { BaseInicio } from './baseInicio';
+import { traducirBase } from './traducirBase';
+
+jest.mock('@/localisation/traducirContenidoDinamico', () => ({ traducirContenidoDinamico: jest.fn() }));
+const traductor = jest.mocked(traducirContenidoDinamico);
+
+beforeEach(() => {
+  traductor.mockReset();
+  return i18n.changeLanguage('en');
+});
+afterEach(() => i18n.changeLanguage('es'));
+
+const base: BaseInicio = {
+  comercios: [
+    { id: 1, titulo: 'Asador', categoria: 'Asadores', imagen: 'a.png', categoria_slug: 'x' },
+    { id: 2, titulo: 'Bazar', categoria: 'Bazares' },
+  ],
+  noticias: [{ id: 3, titulo: 'Fiestas', extracto: 'Programa', contenido: '<p>Cuerpo</p>', fecha: 'Hoy' }],
+  planes: [{ id: 4, titulo: 'Ruta', imagen: 'r.png' }],
+  eventos: [{ id: 5, titulo: 'Concierto', mes: 'DIC', dia: '24', hora: '20:00', lugar: 'Plaza' }],
+};
+
+test('only the translated fields change; a missing one becomes empty; the base is left as it was', async () => {
+  const copiaBase = structuredClone(base);
+  traductor.mockImplementation(async (texto) => `EN ${texto}`);
+  await expect(traducirBase(base)).resolves.toEqual({
+    comercios: [
+      { id: 1, titulo: 'Asador', categoria: 'EN Asadores', imagen: 'a.png', categoria_slug: 'x' },
+      { id: 2, titulo: 'Bazar', categoria: 'EN Bazares' },
+    ],
+    noticias: [{ id: 3, titulo: 'EN Fiestas', extracto: 'EN Programa', contenido: '<p>Cuerpo</p>', fecha: 'Hoy' }],
+    planes: [{ id: 4, titulo: 'EN Ruta', badge: '', imagen: 'r.png' }],
+    eventos: [{ id: 5, titulo: 'EN Concierto', mes: 'EN DIC', dia: '24', hora: '20:00', lugar: 'Plaza' }],
+  });
+  expect(base).toEqual(copiaBase);
+});
+
+test('every record starts at once; within a record the fields go one after the other', async () => {
+  const pendientes = new Map<string, (traducido: string) => void>();
+  traductor.mockImplementation((texto) => new Promise((resolver) => pendientes.set(texto as string, resolver)));
+  const pasada = traducirBase(base);
+  const pedidos = () => traductor.mock.calls.map(([texto]) => texto);
+  await Promise.resolve();
+
+  expect(pedidos().sort()).toEqual(['Asadores', 'Bazares', 'Concierto', 'Fiestas', 'Ruta']);
+  pendientes.get('Fiestas')!('Festivities');
+  pendientes.get('Concierto')!('Concert');
+  await new Promise(setImmediate);
+  expect(pedidos().slice(5).sort()).toEqual(['DIC', 'Programa']);
+
+  for (const [texto, resolver] of pendientes) resolver(`EN ${texto}`);
+  const resultado = await pasada;
+  expect(resultado.noticias[0]).toMatchObject({ titulo: 'Festivities', extracto: 'EN Programa' });
+  expect(resultado.eventos[0]).toMatchObject({ titulo: 'Concert', mes: 'EN DIC' });
+});
