@@ -3,9 +3,26 @@ import type { Href } from 'expo-router';
 import type { Id } from '@/site/registros';
 import { textoId } from '@/site/valores';
 
+/** Every path of the app. Tabs, the menu, links between screens and the analytics screen table read them here. */
+export const RUTAS = {
+  inicio: '/',
+  empresas: '/empresas',
+  blog: '/blog',
+  planes: '/planes',
+  empleos: '/empleos',
+  eventos: '/eventos',
+  altaEmpresa: '/alta-empresa',
+  contacto: '/contacto',
+  newsletter: '/newsletter',
+  privacidad: '/privacidad',
+} as const;
+
+export type Ruta = (typeof RUTAS)[keyof typeof RUTAS];
+
 // One helper per kind of route, so that ids always travel as decimal text.
 export const rutas = {
-  empresas: (categoria?: string): Href => (categoria ? { pathname: '/empresas', params: { categoria } } : '/empresas'),
+  empresas: (categoria?: string): Href =>
+    categoria ? { pathname: RUTAS.empresas, params: { categoria } } : RUTAS.empresas,
   empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: textoId(id) } }),
   plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: textoId(id) } }),
   evento: (id: Id, origen?: string): Href => ({

@@ -1,3 +1,5 @@
+import { RUTAS } from '@/rutas';
+
 export type Seccion =
   | 'empresas'
   | 'planes'
@@ -26,26 +28,28 @@ export type PropiedadesVistaPantalla = {
   content_id?: string;
 };
 
+const palabra = (ruta: string) => ruta.slice(1);
+
 // Maps rather than plain objects, so that a path such as "/constructor" finds nothing inherited.
 const SECCIONES = new Map<string, Exclude<Seccion, 'otras'>>([
-  ['empresas', 'empresas'],
-  ['planes', 'planes'],
-  ['eventos', 'eventos'],
-  ['empleos', 'empleo'],
-  ['blog', 'blog'],
-  ['alta-empresa', 'alta_empresa'],
-  ['contacto', 'contacto'],
-  ['privacidad', 'privacidad'],
-  ['newsletter', 'newsletter'],
+  [palabra(RUTAS.empresas), 'empresas'],
+  [palabra(RUTAS.planes), 'planes'],
+  [palabra(RUTAS.eventos), 'eventos'],
+  [palabra(RUTAS.empleos), 'empleo'],
+  [palabra(RUTAS.blog), 'blog'],
+  [palabra(RUTAS.altaEmpresa), 'alta_empresa'],
+  [palabra(RUTAS.contacto), 'contacto'],
+  [palabra(RUTAS.privacidad), 'privacidad'],
+  [palabra(RUTAS.newsletter), 'newsletter'],
   ['inicio', 'inicio'],
 ]);
 
 const PANTALLAS_DETALLE = new Map<string, NombrePantalla>([
-  ['empresas', 'company_detail'],
-  ['planes', 'plan_detail'],
-  ['eventos', 'event_detail'],
-  ['empleos', 'job_detail'],
-  ['blog', 'blog_article'],
+  [palabra(RUTAS.empresas), 'company_detail'],
+  [palabra(RUTAS.planes), 'plan_detail'],
+  [palabra(RUTAS.eventos), 'event_detail'],
+  [palabra(RUTAS.empleos), 'job_detail'],
+  [palabra(RUTAS.blog), 'blog_article'],
 ]);
 
 export function rutaSinConsulta(ruta: string): string {

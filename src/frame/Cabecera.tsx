@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { texto } from '@/localisation/i18n';
 import { LanguageSelector } from '@/localisation/LanguageSelector';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { altoBarraEstado } from './medidas';
 
@@ -11,7 +12,7 @@ export function Cabecera({ alAbrirMenu }: { alAbrirMenu: () => void }) {
   const router = useRouter();
   return (
     <View style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
-      <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push('/')}>
+      <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push(RUTAS.inicio)}>
         <Image
           source={{ uri: config.logoUrl }}
           style={estilos.logo}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, texto } from './i18n';
+import { i18n, texto, textoSitio } from './i18n';
 import { LanguageSelector } from './LanguageSelector';
 
 afterEach(() => act(() => void i18n.changeLanguage('es')));
@@ -25,7 +25,7 @@ describe('lookup rule', () => {
     ['es', 'welcome', undefined, 'Bienvenido a Brontivo'],
   ])('in %s, %j with default %j reads %j', async (idioma, clave, porDefecto, esperado) => {
     await i18n.changeLanguage(idioma);
-    expect(texto(clave, porDefecto)).toBe(esperado);
+    expect(textoSitio(clave, porDefecto)).toBe(esperado);
   });
 });
 
@@ -45,4 +45,12 @@ test('LanguageSelector sets the language and underlines the active label', () =>
   // A change made elsewhere moves the highlight too.
   act(() => void i18n.changeLanguage('es-ES'));
   expect(subrayado('ES')).toBe('underline');
+});
+
+describe('texto', () => {
+  it('takes only keys of the table', () => {
+    // @ts-expect-error a misspelt key fails the type check
+    expect(texto('Inico')).toBe('Inico');
+    expect(texto('Inicio')).toBe('Inicio');
+  });
 });

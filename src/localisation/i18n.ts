@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { textos } from './textos';
+import { textos, type ClaveTexto } from './textos';
 
 // One instance for the whole process, in Spanish at every start: the choice is never stored and the
 // phone's own language is not consulted.
@@ -25,8 +25,16 @@ void i18n.init({
 /**
  * Text of a key in the current language, else in Spanish, else the default text, else the key itself.
  */
-export function texto(clave: string, porDefecto?: string): string {
+export function texto(clave: ClaveTexto, porDefecto?: string): string {
   return i18n.t(clave, { defaultValue: porDefecto ?? clave });
+}
+
+/**
+ * The same lookup for a value that came from the site and may or may not be a key of the table (a category
+ * name, say): a value that is no key comes back as it is, or as the default text.
+ */
+export function textoSitio(valor: string, porDefecto?: string): string {
+  return i18n.t(valor, { defaultValue: porDefecto ?? valor });
 }
 
 export function idiomaActual(): string {

@@ -15,6 +15,7 @@ import {
 import { FilaInterruptor } from './FilaInterruptor';
 import { PanelInformacion } from './PanelInformacion';
 import { alerta, elegirImagenes, type ImagenElegida } from '@/platform';
+import { RUTAS } from '@/rutas';
 import { enviarAltaEmpresa, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
@@ -49,7 +50,7 @@ export default function AltaEmpresaModal() {
   function volver() {
     // A form opened straight from its address has nothing behind it.
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(RUTAS.inicio);
   }
 
   async function enviarFormulario() {

@@ -6,7 +6,7 @@ import type { MedioContacto } from '@/analytics/eventos';
 import { registrarEvento } from '@/analytics/eventos';
 import { enlaceMapa } from '@/content/contactoEmpresa';
 import { lineasDescripcion } from '@/content/descripcionEmpresa';
-import { texto } from '@/localisation/i18n';
+import { texto, textoSitio } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
@@ -19,6 +19,7 @@ import { fichaEnEspanol, traducirFicha } from './traduccionEmpresas';
 import { type Empresa, buscarPorId, esVacio } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 
@@ -68,7 +69,7 @@ export default function EmpresaDetalleScreen() {
   };
   const registrarse = () => {
     registrarEvento('company_registration_started');
-    router.push('/alta-empresa');
+    router.push(RUTAS.altaEmpresa);
   };
   const direccion = esVacio(empresa.direccion) ? '' : empresa.direccion;
 
@@ -84,7 +85,7 @@ export default function EmpresaDetalleScreen() {
             {empresa.titulo}
             {empresa.verificado === true ? ' ✅' : ''}
           </Text>
-          {esVacio(empresa.categoria) ? null : <Text style={estilos.categoria}>{texto(empresa.categoria)}</Text>}
+          {esVacio(empresa.categoria) ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
         {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { texto, textoSitio } from '@/localisation/i18n';
 import { esVacio } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
@@ -21,7 +21,7 @@ interface Props {
 
 export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
   const nombre = empresa.tituloTraducido || (esVacio(empresa.titulo) ? '' : empresa.titulo);
-  const categoria = esVacio(empresa.categoria) ? '' : empresa.categoriaTraducida || texto(empresa.categoria);
+  const categoria = esVacio(empresa.categoria) ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
       <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>

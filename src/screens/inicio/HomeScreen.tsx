@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
+import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
 import { BASE_VACIA, cargarBaseInicio, type BaseInicio } from './baseInicio';
 import { CategoriasInicio } from './CategoriasInicio';
@@ -76,7 +76,7 @@ export default function HomeScreen() {
       <Seccion
         titulo={texto('Próximos Eventos')}
         boton={texto('Ver todos los eventos')}
-        alPulsarBoton={() => abrir('/eventos')}
+        alPulsarBoton={() => abrir(RUTAS.eventos)}
       >
         {mostrado.eventos.length === 0 ? (
           <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
@@ -96,7 +96,7 @@ export default function HomeScreen() {
       <Seccion
         titulo={texto('Planes Recomendados')}
         boton={texto('Ver todos los planes')}
-        alPulsarBoton={() => abrir('/planes')}
+        alPulsarBoton={() => abrir(RUTAS.planes)}
       >
         <View style={estilos.lista}>
           {mostrado.planes.map((plan) => (
@@ -108,7 +108,7 @@ export default function HomeScreen() {
       <Seccion
         titulo={texto('Noticias de Valdoria')}
         boton={texto('Leer más noticias')}
-        alPulsarBoton={() => abrir('/blog')}
+        alPulsarBoton={() => abrir(RUTAS.blog)}
       >
         <View style={estilos.lista}>
           {mostrado.noticias.slice(0, 3).map((articulo) => (

@@ -2,15 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export type DestinoLlamada = '/alta-empresa' | '/contacto';
+export type DestinoLlamada = typeof RUTAS.altaEmpresa | typeof RUTAS.contacto;
 
 const LLAMADAS = [
-  { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: '/alta-empresa' },
-  { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: '/contacto' },
-  { icono: 'calendar-alt', clave: 'Publica tu evento', color: colores.dorado, destino: '/contacto' },
+  { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: RUTAS.altaEmpresa },
+  { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: RUTAS.contacto },
+  { icono: 'calendar-alt', clave: 'Publica tu evento', color: colores.dorado, destino: RUTAS.contacto },
 ] as const;
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
