@@ -96,15 +96,36 @@ function iniciarDemo({ port = 8787, host = '127.0.0.1', origen, app, escala = 1,
 }
 
 if (require.main === module) {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string', default: '8787' },
-      host: { type: 'string', default: '127.0.0.1' },
-      app: { type: 'string' },
-      escala: { type: 'string', default: '1' },
-      origen: { type: 'string' },
-    },
-  });
+  const AYUDA = `Usage: node demo-site/server.js [options]
+
+A local stand-in of the town portal, the translation endpoint and the analytics ingestion.
+
+  --port N       port to listen on (default 8787)
+  --host H       address to listen on (default 127.0.0.1; 0.0.0.0 for phones on the local network)
+  --app DIR      also serve the exported web app from DIR, with a fallback to its index.html
+  --escala N     multiply the companies, events, jobs and articles N times (default 1)
+  --origen URL   the public address written into the data (default http://<host>:<port>)
+  --help         print this text`;
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        port: { type: 'string', default: '8787' },
+        host: { type: 'string', default: '127.0.0.1' },
+        app: { type: 'string' },
+        escala: { type: 'string', default: '1' },
+        origen: { type: 'string' },
+        help: { type: 'boolean', short: 'h', default: false },
+      },
+    }));
+  } catch (error) {
+    console.error(`${error.message}\n\n${AYUDA}`);
+    process.exit(2);
+  }
+  if (values.help) {
+    console.log(AYUDA);
+    process.exit(0);
+  }
   const opciones = { port: Number(values.port), host: values.host, origen: values.origen, app: values.app };
   iniciarDemo({ ...opciones, escala: Number(values.escala) }).then(
     (demo) => {

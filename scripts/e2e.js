@@ -10,6 +10,7 @@ const {
   ORIGEN_ANALITICA,
   PUERTO_SIN_ANALITICA,
 } = require('../e2e/puertos');
+const { asegurarChromium } = require('../e2e/navegador');
 const { raiz } = require('./entorno');
 const { exportar, variablesDemo } = require('./exportar');
 
@@ -48,7 +49,7 @@ function ejecutarNavegador(archivos = []) {
 module.exports = { construirParaPruebas, ejecutarNavegador };
 
 if (require.main === module) {
-  if (!construirParaPruebas()) process.exit(1);
+  if (!asegurarChromium() || !construirParaPruebas()) process.exit(1);
   const { passed, failed } = ejecutarNavegador(process.argv.slice(2));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -8,9 +8,9 @@ const puerto = Number(process.env.PORT || 8787);
 const origen = `http://127.0.0.1:${puerto}`;
 
 async function main() {
-  console.log('Building the web app…');
+  console.log('Building the web app (about half a minute the first time)…');
   const variables = { ...variablesDemo(origen), ...soloDefinidas() };
-  if (!exportar({ plataforma: 'web', carpeta: 'web', variables })) process.exit(1);
+  if (!exportar({ plataforma: 'web', carpeta: 'web', variables, silencioso: true })) process.exit(1);
   const { iniciarDemo } = require('../demo-site/server');
   await iniciarDemo({
     port: puerto,

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { entornoExpo, raiz } = require('./entorno');
+const { asegurarChromium } = require('../e2e/navegador');
 const { construirParaPruebas, ejecutarNavegador } = require('./e2e');
 const { exportar } = require('./exportar');
 
@@ -30,6 +31,7 @@ const bin = (nombre) => path.join(raiz, 'node_modules', '.bin', nombre);
 
 comprobacion('type check', ejecutar(bin('tsc'), ['--noEmit']).status === 0);
 comprobacion('lint', ejecutar(bin('eslint'), ['.', '--max-warnings', '0']).status === 0);
+comprobacion('names in src', ejecutar(process.execPath, [path.join(raiz, 'scripts', 'nombres.js')]).status === 0);
 
 const informeJest = path.join(raiz, '.cache', 'jest.json');
 fs.rmSync(informeJest, { force: true });
@@ -41,7 +43,12 @@ if (fs.existsSync(informeJest)) {
   sumar('unit tests', { passed: 0, failed: 1 });
 }
 
-const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/'], {
+// scripts/ holds test.js itself, which the runner would take for a test file: name the script tests one by one.
+const pruebasScripts = fs
+  .readdirSync(path.join(raiz, 'scripts'))
+  .filter((archivo) => archivo.endsWith('.test.js'))
+  .map((archivo) => path.join('scripts', archivo));
+const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/', ...pruebasScripts], {
   cwd: raiz,
   encoding: 'utf8',
 });
@@ -52,7 +59,7 @@ process.stdout.write(
     .join('\n') + '\n',
 );
 const cuenta = (clave) => Number(new RegExp(`^# ${clave} (\\d+)`, 'm').exec(demo.stdout)?.[1] ?? 0);
-sumar('demo site tests', {
+sumar('demo site and script tests', {
   passed: cuenta('pass'),
   failed: cuenta('fail') + (demo.status !== 0 && !cuenta('fail') ? 1 : 0),
 });
@@ -60,7 +67,10 @@ sumar('demo site tests', {
 comprobacion('Android bundle', exportar({ plataforma: 'android', carpeta: 'android', silencioso: true }));
 const webConstruida = construirParaPruebas({ silencioso: true });
 comprobacion('web bundles', webConstruida);
-if (webConstruida) sumar('browser tests', ejecutarNavegador());
+if (webConstruida) {
+  if (asegurarChromium()) sumar('browser tests', ejecutarNavegador());
+  else sumar('browser tests', { passed: 0, failed: 1 });
+}
 
 if (fallos.length) console.log(`Failed: ${fallos.join(', ')}`);
 console.log(`${total.passed} passed, ${total.failed} failed`);

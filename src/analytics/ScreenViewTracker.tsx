@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { registrarEvento } from './eventos';
+import { registrarEvento } from './catalogoEventos';
 import { propiedadesVistaPantalla, rutaSinConsulta } from './vistaPantalla';
 
 /** Records a screen view each time the route's path changes; draws nothing. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MedioContacto } from '@/analytics/eventos';
+import type { MedioContacto } from '@/analytics/catalogoEventos';
 import {
   emailPresente,
   enlaceCorreo,

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ActivityIndicator, Linking } from 'react-native';
 
-import { registrarEvento } from '@/analytics/eventos';
+import { registrarEvento } from '@/analytics/catalogoEventos';
 import { i18n } from '@/localisation/i18n';
 import type { Empresa } from '@/site';
 import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
 
-jest.mock('@/analytics/eventos', () => ({ registrarEvento: jest.fn() }));
+jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const eventos = jest.mocked(registrarEvento);
 
 const olivo: Empresa = {

@@ -2,8 +2,8 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MedioContacto } from '@/analytics/eventos';
-import { registrarEvento } from '@/analytics/eventos';
+import type { MedioContacto } from '@/analytics/catalogoEventos';
+import { registrarEvento } from '@/analytics/catalogoEventos';
 import { enlaceMapa } from '@/content/contactoEmpresa';
 import { lineasDescripcion } from '@/content/descripcionEmpresa';
 import { texto, textoSitio } from '@/localisation/i18n';

@@ -1,4 +1,4 @@
-import { type MedioContacto, registrarEvento } from '@/analytics/eventos';
+import { type MedioContacto, registrarEvento } from '@/analytics/catalogoEventos';
 import { abrirEnlace } from '@/platform';
 
 /**

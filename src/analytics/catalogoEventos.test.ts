@@ -1,4 +1,4 @@
-import { registrarEvento } from './eventos';
+import { registrarEvento } from './catalogoEventos';
 
 const mockCliente = { capture: jest.fn() };
 let mockConCliente = true;
