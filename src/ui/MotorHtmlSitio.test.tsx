@@ -3,7 +3,8 @@ import { Image, Text } from 'react-native';
 
 import { abrirEnlace } from '@/platform';
 
-import { HtmlSitio, type PropsRenderizadorBloque } from './HtmlSitio';
+import type { PropsHtmlSitio, PropsRenderizadorBloque } from './propsHtmlSitio';
+import MotorHtmlSitio from './MotorHtmlSitio';
 
 jest.mock('@/platform', () => ({ abrirEnlace: jest.fn(() => Promise.resolve()) }));
 const abrir = jest.mocked(abrirEnlace);
@@ -13,8 +14,8 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, listo) => listo?.(100, 50));
 });
 
-function dibujar(html: string, extra: Partial<Parameters<typeof HtmlSitio>[0]> = {}) {
-  return render(<HtmlSitio html={html} anchoContenido={320} {...extra} />);
+function dibujar(html: string, extra: Partial<PropsHtmlSitio> = {}) {
+  return render(<MotorHtmlSitio html={html} anchoContenido={320} {...extra} />);
 }
 
 function textoVisible(): string {
@@ -24,7 +25,7 @@ function textoVisible(): string {
     .join('|');
 }
 
-describe('HtmlSitio', () => {
+describe('MotorHtmlSitio', () => {
   it('draws text with character references decoded', () => {
     dibujar('<p>Caf&eacute; &amp; t&#233; &#8211; ma&ntilde;ana</p>');
     expect(screen.getByText('Café & té – mañana')).toBeTruthy();
@@ -122,5 +123,11 @@ describe('HtmlSitio', () => {
     fireEvent.press(screen.getByText('correo'));
     expect(propio).toHaveBeenCalledWith('mailto:hola@x.es');
     expect(abrir).not.toHaveBeenCalled();
+  });
+
+  it('draws the tags named as blocks with the style given for them', () => {
+    dibujar('<p>antes</p><section>dentro</section>', { bloques: { section: { padding: 7, backgroundColor: 'red' } } });
+    const estilos = screen.UNSAFE_root.findAll((n) => JSON.stringify(n.props.style ?? null).includes('"paddingTop":7'));
+    expect(estilos.length).toBeGreaterThan(0);
   });
 });

@@ -1,51 +1,16 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, {
-  type CustomRendererProps,
-  type CustomTagRendererRecord,
+  HTMLContentModel,
+  HTMLElementModel,
   type Element,
   type HTMLElementModelRecord,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
   type RenderersProps,
-  type TBlock,
 } from 'react-native-render-html';
 
 import { config } from '@/config';
 import { abrirEnlace } from '@/platform';
 
-export { HTMLContentModel, HTMLElementModel, TNodeChildrenRenderer } from 'react-native-render-html';
-export type {
-  CustomRendererProps,
-  CustomTagRendererRecord,
-  HTMLElementModelRecord,
-  MixedStyleDeclaration,
-  MixedStyleRecord,
-  TBlock,
-  TNode,
-} from 'react-native-render-html';
-
-/** What a `table` (or any block) renderer receives. */
-export type PropsRenderizadorBloque = CustomRendererProps<TBlock>;
-
-export interface PropsHtmlSitio {
-  /** The site's HTML; the parser decodes its character references. */
-  html: string;
-  /** Width the content is laid out in (images and blocks never grow past it). */
-  anchoContenido: number;
-  /** Style of the whole document; text styles are inherited. */
-  estiloBase?: MixedStyleDeclaration;
-  /** Styles per tag name (`p`, `h2`, `a`...). */
-  estilosEtiquetas?: MixedStyleRecord;
-  /** A renderer of the screen's own per tag name (`table`...). */
-  renderizadores?: CustomTagRendererRecord;
-  /** Element models that replace the built-in ones for their tags. */
-  modelosElementos?: HTMLElementModelRecord;
-  /**
-   * What a tap on a link does with its address (made absolute against the site). Without it the address goes
-   * to the platform link opener, whose web build refuses schemes that would run inside the page.
-   */
-  alPulsarEnlace?: (href: string) => void;
-}
+import type { PropsHtmlSitio } from './propsHtmlSitio';
 
 // Active or embedding content never reaches the page; `base` would re-point every relative link.
 const ETIQUETAS_RETIRADAS = new Set([
@@ -100,19 +65,26 @@ function abrirEnlaceDelContenido(href: string) {
   abrirEnlace(href).catch((error: unknown) => console.error('Error al abrir URL:', error));
 }
 
-/**
- * The site's HTML drawn with native views, configured once for every screen that shows it. Pass module-level
- * (or memoised) styles, renderers and models: a new object on every render makes the engine start over.
- */
-function HtmlSitioSinMemo({
+function modelosDeBloques(bloques: PropsHtmlSitio['bloques']): HTMLElementModelRecord | undefined {
+  if (!bloques) return undefined;
+  const modelos: HTMLElementModelRecord = {};
+  for (const [tagName, mixedUAStyles] of Object.entries(bloques)) {
+    modelos[tagName] = HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block, mixedUAStyles });
+  }
+  return modelos;
+}
+
+/** The engine behind `HtmlSitio`, which loads this module only when a screen first draws site HTML. */
+function MotorHtmlSitioSinMemo({
   html,
   anchoContenido,
   estiloBase,
   estilosEtiquetas,
   renderizadores,
-  modelosElementos,
+  bloques,
   alPulsarEnlace = abrirEnlaceDelContenido,
 }: PropsHtmlSitio) {
+  const modelos = useMemo(() => modelosDeBloques(bloques), [bloques]);
   const fuente = useMemo(() => ({ html, baseUrl: config.sitio }), [html]);
   const propsRenderizadores = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_evento, href) => alPulsarEnlace(href) } }),
@@ -125,11 +97,11 @@ function HtmlSitioSinMemo({
       baseStyle={estiloBase}
       tagsStyles={estilosEtiquetas}
       renderers={renderizadores}
-      customHTMLElementModels={modelosElementos}
+      customHTMLElementModels={modelos}
       renderersProps={propsRenderizadores}
       domVisitors={visitantes}
     />
   );
 }
 
-export const HtmlSitio = memo(HtmlSitioSinMemo);
+export default memo(MotorHtmlSitioSinMemo);

@@ -1,0 +1,11 @@
+import MotorHtmlSitio from './MotorHtmlSitio';
+
+export type { MixedStyleDeclaration, MixedStyleRecord, PropsHtmlSitio, PropsRenderizadorBloque, TNode } from './propsHtmlSitio';
+
+/**
+ * The site's HTML drawn with native views, configured once for every screen that shows it: links go to the
+ * platform opener, active content and event handlers are removed, and images load only from http(s). Pass
+ * module-level (or memoised) styles, renderers and blocks: a new object on every render makes the engine
+ * start over.
+ */
+export const HtmlSitio = MotorHtmlSitio;
