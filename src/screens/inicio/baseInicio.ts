@@ -9,7 +9,7 @@ import {
   type EventoResumen,
   type PlanResumen,
 } from '@/site';
-import { barajar } from './barajar';
+import { barajar } from '@/content/barajar';
 
 /** The Spanish records the home page keeps and samples its sections from. */
 export interface BaseInicio {
