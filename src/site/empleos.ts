@@ -1,6 +1,12 @@
 import { construirConsulta, marcaNocache } from './consulta';
+import {
+  decodificarDetalle,
+  decodificarEmpleoDetalle,
+  decodificarEmpleoResumen,
+  decodificarLista,
+} from './decodificadores';
 import { decodificar, decodificarSiCorrecta, direccionSitio, RAIZ, segmentoId } from './peticion';
-import type { EmpleoDetalle, EmpleoResumen, Id, RespuestaSitio } from './registros';
+import type { EmpleoDetalle, EmpleoResumen, Id, RespuestaDetalle, RespuestaLista } from './registros';
 
 /** The site filters the offers itself; an empty or missing value means "any". */
 export interface FiltrosEmpleo {
@@ -17,7 +23,7 @@ const clavesFiltro = ['busqueda_empleo', 'categoria_oferta', 'estado_oferta', 't
 export async function obtenerEmpleos(
   filtros: FiltrosEmpleo,
   nocache = marcaNocache(),
-): Promise<RespuestaSitio<EmpleoResumen[]>> {
+): Promise<RespuestaLista<EmpleoResumen>> {
   const items: [string, string | number][] = [['nocache', nocache]];
   for (const clave of clavesFiltro) {
     const valor = filtros[clave];
@@ -25,10 +31,11 @@ export async function obtenerEmpleos(
   }
   // Filters change often between two loads: no answer of an earlier search may come back from the HTTP cache.
   const respuesta = await fetch(direccionSitio(`${RAIZ}/empleos`, construirConsulta(items)), { cache: 'no-store' });
-  return decodificarSiCorrecta(respuesta, 'Error HTTP ');
+  return decodificarLista(await decodificarSiCorrecta(respuesta, 'Error HTTP '), decodificarEmpleoResumen);
 }
 
 /** One offer; the id goes into the path as received, which is how the site expects it. */
-export async function obtenerEmpleo(id: Id): Promise<RespuestaSitio<EmpleoDetalle>> {
-  return decodificar(await fetch(direccionSitio(`${RAIZ}/empleo/${segmentoId(id)}`)));
+export async function obtenerEmpleo(id: Id): Promise<RespuestaDetalle<EmpleoDetalle>> {
+  const respuesta = await fetch(direccionSitio(`${RAIZ}/empleo/${segmentoId(id)}`));
+  return decodificarDetalle(await decodificar(respuesta), decodificarEmpleoDetalle);
 }

@@ -183,7 +183,7 @@ describe('status rules', () => {
       'privacy, 200',
       () => obtenerPaginaPrivacidad(),
       respuesta(200, [{ content: {} }]),
-      { da: [{ content: {} }] },
+      { da: [{ content: { rendered: '' }, link: '' }] },
       true,
     ],
     [

@@ -1,6 +1,19 @@
 export { obtenerBlog } from './blog';
-export { obtenerComercios, type OpcionesComercios } from './comercios';
+export { cargarComercios, obtenerComercios, type OpcionesComercios } from './comercios';
 export { marcaNocache } from './consulta';
+export {
+  decodificarArticulo,
+  decodificarDetalle,
+  decodificarEmpleoDetalle,
+  decodificarEmpleoResumen,
+  decodificarEmpresa,
+  decodificarEventoDetalle,
+  decodificarEventoResumen,
+  decodificarLista,
+  decodificarPagina,
+  decodificarPlanDetalle,
+  decodificarPlanResumen,
+} from './decodificadores';
 export { obtenerEmpleo, obtenerEmpleos, type FiltrosEmpleo } from './empleos';
 export { obtenerEvento, obtenerEventos } from './eventos';
 export {
@@ -16,4 +29,13 @@ export {
 export { obtenerPlan, obtenerPlanes } from './planes';
 export { obtenerPaginaPrivacidad } from './privacidad';
 export type * from './registros';
-export { buscarPorId, comoTexto, esErrorSitio, esVacio, textoId } from './valores';
+export {
+  buscarPorId,
+  comoTexto,
+  esErrorSitio,
+  esVacio,
+  exigirLista,
+  listaOVacia,
+  textoId,
+  textoPlano,
+} from './valores';

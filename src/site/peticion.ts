@@ -21,12 +21,12 @@ export function direccionSitio(ruta: string, consulta = ''): string {
  * The body decoded whatever the status: an error status usually carries the site's error object, which the
  * caller tells apart from a record. A body that is not JSON fails.
  */
-export async function decodificar<T>(respuesta: Response): Promise<T> {
+export async function decodificar<T = unknown>(respuesta: Response): Promise<T> {
   return (await respuesta.json()) as T;
 }
 
 /** The decoded body of a 2xx answer; any other status fails with `textoError` and the status, body unread. */
-export async function decodificarSiCorrecta<T>(respuesta: Response, textoError: string): Promise<T> {
+export async function decodificarSiCorrecta(respuesta: Response, textoError: string): Promise<unknown> {
   if (!respuesta.ok) throw new Error(`${textoError}${respuesta.status}`);
-  return decodificar<T>(respuesta);
+  return decodificar(respuesta);
 }

@@ -1,4 +1,14 @@
-import { buscarPorId, comoTexto, esErrorSitio, esVacio, textoId } from './valores';
+import {
+  buscarPorId,
+  comoTexto,
+  esErrorSitio,
+  esVacio,
+  exigirLista,
+  idSitio,
+  listaDeTextos,
+  listaOVacia,
+  textoPlano,
+} from './valores';
 
 test.each([
   [undefined, true],
@@ -16,35 +26,61 @@ test.each([
   expect(esVacio(valor)).toBe(vacio);
 });
 
-test.each<[unknown, string]>([
-  ['Bar &amp; Grill', 'Bar &amp; Grill'],
-  [23, '23'],
-  [0, ''],
-  [false, ''],
-  [null, ''],
-  [undefined, ''],
-  [['a'], ''],
-])('comoTexto(%j) is %j', (valor, texto) => {
+test.each<[unknown, string, string]>([
+  ['Bar &amp; Grill', 'Bar &amp; Grill', 'Bar & Grill'],
+  ['Reformas Valdoria &amp;#8211; Integral', 'Reformas Valdoria &amp;#8211; Integral', 'Reformas Valdoria – Integral'],
+  [23, '23', '23'],
+  [-1.5, '-1.5', '-1.5'],
+  [0, '', ''],
+  [{ rendered: 'L&#8217;Atelier' }, 'L&#8217;Atelier', 'L’Atelier'],
+  [{ rendered: 5 }, '', ''],
+  [{ raw: 'x' }, '', ''],
+  [true, '', ''],
+  [false, '', ''],
+  [null, '', ''],
+  [undefined, '', ''],
+  [['a'], '', ''],
+])('%j reads as %j, shown as %j', (valor, texto, plano) => {
   expect(comoTexto(valor)).toBe(texto);
+  expect(textoPlano(valor)).toBe(plano);
 });
 
-test.each([
+test.each<[unknown, string[]]>([
+  [
+    ['a', 'b'],
+    ['a', 'b'],
+  ],
+  [
+    ['a', null, 3, { rendered: 'c' }, [], '', {}],
+    ['a', '3', 'c'],
+  ],
+  ['sola', ['sola']],
+  ['', []],
+  [null, []],
+  [{ x: 1 }, []],
+])('listaDeTextos(%j) is %j', (valor, lista) => {
+  expect(listaDeTextos(valor)).toEqual(lista);
+});
+
+test.each<[unknown, string | undefined]>([
   [12, '12'],
   ['12', '12'],
   [0, '0'],
   [' 12', ' 12'],
-])('textoId(%j) is %j', (id, texto) => {
-  expect(textoId(id)).toBe(texto);
+  [1.5, '1.5'],
+  ['', undefined],
+  [null, undefined],
+  [true, undefined],
+  [{ id: 1 }, undefined],
+  [[1], undefined],
+])('idSitio(%j) is %j', (id, texto) => {
+  expect(idSitio(id)).toBe(texto);
 });
 
 describe('buscarPorId', () => {
   const lista = [
-    null,
-    { titulo: 'sin id' },
-    { id: null, titulo: 'id nulo' },
-    { id: 7, titulo: 'número' },
+    { id: '7', titulo: 'número' },
     { id: '12', titulo: 'texto' },
-    { id: 12, titulo: 'repetido' },
     { id: '007', titulo: 'ceros' },
   ];
 
@@ -52,7 +88,7 @@ describe('buscarPorId', () => {
     ['7', 'número'],
     ['12', 'texto'],
     ['007', 'ceros'],
-  ])('finds %j, whether the site sent the id as number or text, first match wins', (id, titulo) => {
+  ])('finds %j', (id, titulo) => {
     expect(buscarPorId(lista, id)?.titulo).toBe(titulo);
   });
 
@@ -64,12 +100,27 @@ describe('buscarPorId', () => {
 
 test.each([
   [{ code: 'no_evento', message: 'No existe' }, true],
-  [{ code: 'rest_no_route' }, true],
-  [{ code: 404 }, false],
+  [{ code: 'rest_no_route' }, false],
+  [{ code: 404, message: '' }, false],
   [{ message: 'sin código' }, false],
-  [[{ code: 'x' }], false],
+  [[{ code: 'x', message: '' }], false],
   [null, false],
   ['no_plan', false],
 ])('esErrorSitio(%j) is %s', (valor, esError) => {
   expect(esErrorSitio(valor)).toBe(esError);
+});
+
+describe('list answers', () => {
+  const error = { code: 'rest_no_route', message: 'No route' };
+  test.each<[string, [] | [{ id: string }] | typeof error | null]>([
+    ['a list', [{ id: '1' }]],
+    ['an empty list', []],
+    ["the site's error", error],
+    ['no list at all', null],
+  ])('%s', (_caso, respuesta) => {
+    const esLista = Array.isArray(respuesta);
+    expect(listaOVacia(respuesta)).toEqual(esLista ? respuesta : []);
+    if (esLista) expect(exigirLista(respuesta, 'comercios')).toBe(respuesta);
+    else expect(() => exigirLista(respuesta, 'comercios')).toThrow('La respuesta de comercios no es una lista');
+  });
 });

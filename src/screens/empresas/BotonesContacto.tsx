@@ -47,7 +47,7 @@ function contactos(empresa: Empresa): Contacto[] {
     lista.push({
       icono: '✉️',
       rotulo: texto('Correo'),
-      enlace: enlaceCorreo(empresa.email as string),
+      enlace: enlaceCorreo(empresa.email),
       metodo: 'email',
       tinte: '#E6FFFA',
     });
@@ -72,7 +72,9 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
           onPress={() => alAbrir(enlace, metodo)}
           style={({ pressed }) => [estilos.boton, { backgroundColor: tinte }, pressed && estilos.pulsado]}
         >
-          <Text style={estilos.icono}>{icono}</Text>
+          <Text style={estilos.icono} aria-hidden>
+            {icono}
+          </Text>
           <Text style={estilos.rotulo}>{rotulo}</Text>
         </Pressable>
       ))}

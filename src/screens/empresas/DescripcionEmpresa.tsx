@@ -10,7 +10,7 @@ function Linea({ linea }: { linea: LineaDescripcion }) {
     case 'seccion':
       return (
         <View style={estilos.seccion}>
-          <Text style={estilos.textoSeccion} role="heading">
+          <Text style={estilos.textoSeccion} role="heading" aria-level={2}>
             {linea.texto}
           </Text>
           <View style={estilos.subrayado} />

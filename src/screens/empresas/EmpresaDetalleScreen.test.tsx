@@ -4,13 +4,13 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { i18n } from '@/localisation/i18n';
-import type { Empresa } from '@/site';
 import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
 
 jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const eventos = jest.mocked(registrarEvento);
 
-const olivo: Empresa = {
+// As the site sends them.
+const olivo = {
   id: 5,
   titulo: 'Café &amp; Tapas La Plaza',
   categoria: 'Restaurantes y Bares',
@@ -24,7 +24,7 @@ const olivo: Empresa = {
   enlace: 'https://valdoria.es/empresa/cafe-la-plaza/',
   contenido: '<h2>Preguntas frecuentes</h2><p>¿Hay terraza?</p><p>Sí, todo el año.</p>',
 };
-const panaderia: Empresa = { id: '3', titulo: 'Panadería Hermanos Gil', categoria: '' };
+const panaderia = { id: '3', titulo: 'Panadería Hermanos Gil', categoria: '' };
 
 let errores: jest.SpyInstance;
 let abrirEnlace: jest.SpyInstance;
@@ -50,10 +50,10 @@ async function abrir(url: string) {
   return navegador;
 }
 
-test('the page shows the record: title as received, table category, description lines by kind', async () => {
+test('the page shows the record: title decoded, table category, description lines by kind', async () => {
   simularSitio({ comercios: [contestarJson([panaderia, olivo])] });
   await abrir('/empresas/5');
-  expect(screen.getByText('Café &amp; Tapas La Plaza ✅')).toBeOnTheScreen();
+  expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
   expect(screen.getByText('⭐')).toBeOnTheScreen();
   expect(screen.getByText('Restaurantes y Bares')).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: 'Preguntas frecuentes' })).toBeOnTheScreen();
@@ -84,7 +84,7 @@ test.each<[string, () => Promise<{ json: () => Promise<unknown> }>, number]>([
 });
 
 const CONTACTOS = ['Llamar', 'WhatsApp', 'Correo'];
-test.each<[string, Partial<Empresa>, string[]]>([
+test.each<[string, Record<string, unknown>, string[]]>([
   ['a Spanish mobile and an e-mail', { telefono: '+34 612 345 678', email: 'hola@lumiere.es' }, CONTACTOS],
   ['a landline', { telefono: '+34 918 765 432' }, ['Llamar']],
   ['a phone sent as a JSON number', { telefono: 916001122 }, ['Llamar']],
@@ -139,21 +139,29 @@ test('another id keeps the shown company until the new one is found', async () =
   simularSitio({ comercios: [contestarJson([panaderia, olivo]), segunda.contestar] });
   await abrir('/empresas/5');
   act(() => router.navigate('/empresas/3'));
-  expect(screen.getByText('Café &amp; Tapas La Plaza ✅')).toBeOnTheScreen();
+  expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
   await act(async () => segunda.llegar());
   expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
-  expect(screen.queryByText('Café &amp; Tapas La Plaza ✅')).toBeNull();
+  expect(screen.queryByText('Café & Tapas La Plaza ✅')).toBeNull();
 
   // A load that finds nothing leaves the stored company in place.
   await act(async () => router.navigate('/empresas/99'));
   expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
 });
 
-test('a description that is not text shows the fallback line instead of breaking the page', async () => {
-  const rara = { ...olivo, contenido: { rendered: '<p>Hola</p>' }, extracto: false } as unknown as Empresa;
-  simularSitio({ comercios: [contestarJson([rara])] });
+test.each<[string, unknown, unknown, string]>([
+  ["WordPress's rendered object", { rendered: '<p>Hola</p>' }, false, 'Hola'],
+  [
+    'an object without text, the summary false',
+    { raw: '<p>Hola</p>' },
+    false,
+    'Consulta todos los detalles de este establecimiento en Brontivo.',
+  ],
+  ['a list, the summary a number', ['<p>Hola</p>'], 7, '7'],
+])('a description sent as %s shows %j', async (_caso, contenido, extracto, visible) => {
+  simularSitio({ comercios: [contestarJson([{ ...olivo, contenido, extracto }])] });
   await abrir('/empresas/5');
-  expect(screen.getByText('Consulta todos los detalles de este establecimiento en Brontivo.')).toBeOnTheScreen();
+  expect(screen.getByText(visible)).toBeOnTheScreen();
 });
 
 test('a load overtaken by a later id does not put its company back on screen', async () => {
@@ -164,7 +172,7 @@ test('a load overtaken by a later id does not put its company back on screen', a
   act(() => router.navigate('/empresas/3'));
   await act(async () => router.navigate('/empresas/5'));
   await act(async () => lenta.llegar());
-  expect(screen.getByText('Café &amp; Tapas La Plaza ✅')).toBeOnTheScreen();
+  expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
   expect(screen.queryByText('Panadería Hermanos Gil')).toBeNull();
 });
 
@@ -183,7 +191,7 @@ test('in English the page waits for the translated description; name and categor
   await act(async () => descripcion.llegar());
   expect(screen.getByText('Churros and coffee.')).toBeOnTheScreen();
   expect(screen.getByText('ABOUT THE COMPANY')).toBeOnTheScreen();
-  expect(screen.getByText('Café &amp; Tapas La Plaza ✅')).toBeOnTheScreen();
+  expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
   expect(screen.getByText('Restaurants & Bars')).toBeOnTheScreen();
   expect(pedidos.traducciones).toEqual(['Churros y café.']);
 });

@@ -13,10 +13,9 @@ import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
 import { BotonesContacto } from './BotonesContacto';
 import { CabeceraFicha } from './CabeceraFicha';
 import { CajaDireccion } from './CajaDireccion';
-import { cargarComercios } from './cargarComercios';
 import { DescripcionEmpresa } from './DescripcionEmpresa';
 import { fichaEnEspanol, traducirFicha } from './traduccionEmpresas';
-import { type Empresa, buscarPorId, esVacio } from '@/site';
+import { type Empresa, buscarPorId, cargarComercios } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { RUTAS } from '@/rutas';
@@ -52,7 +51,7 @@ export default function EmpresaDetalleScreen() {
   const empresa = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
   const cargando = !cargada || (encontrada !== undefined && empresa === undefined);
 
-  const titulo = cargando ? texto('Cargando...') : empresa ? (empresa.titulo ?? '') : texto('No encontrado');
+  const titulo = cargando ? texto('Cargando...') : empresa ? empresa.titulo : texto('No encontrado');
   useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
 
   if (cargando) return <Cargando />;
@@ -71,21 +70,21 @@ export default function EmpresaDetalleScreen() {
     registrarEvento('company_registration_started');
     router.push(RUTAS.altaEmpresa);
   };
-  const direccion = esVacio(empresa.direccion) ? '' : empresa.direccion;
+  const { direccion } = empresa;
 
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
       <CabeceraFicha
-        imagen={esVacio(empresa.imagen) ? undefined : empresa.imagen}
-        destacada={empresa.destacado === true}
+        imagen={empresa.imagen || undefined}
+        destacada={empresa.destacado}
       />
       <View style={estilos.cuerpo}>
         <View style={estilos.encabezado}>
-          <Text style={estilos.titulo} role="heading">
+          <Text style={estilos.titulo} role="heading" aria-level={1}>
             {empresa.titulo}
-            {empresa.verificado === true ? ' ✅' : ''}
+            {empresa.verificado ? ' ✅' : ''}
           </Text>
-          {esVacio(empresa.categoria) ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
+          {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
         {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}
@@ -98,7 +97,7 @@ export default function EmpresaDetalleScreen() {
           )}
         />
         <View style={estilos.pie}>
-          {esVacio(empresa.web) ? null : (
+          {empresa.web === '' ? null : (
             <Boton texto={texto('🌐 Visitar página web oficial')} alPulsar={() => abrir(empresa.web, 'website')} />
           )}
           <Boton texto={texto('🏪 Registra tu empresa en Brontivo')} variante="contorno" alPulsar={registrarse} />

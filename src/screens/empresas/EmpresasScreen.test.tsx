@@ -3,11 +3,11 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
-import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
 import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
 
-const comercios: Empresa[] = [
+// As the site sends them.
+const comercios = [
   {
     id: 1,
     titulo: 'Asador El Olivo',
@@ -167,7 +167,7 @@ test('in English the list waits for its translations; a language change translat
 });
 
 test('switching from Spanish keeps the cards on screen until the English names are back', async () => {
-  const taberna: Empresa[] = [{ id: 9, titulo: 'Taberna Los Arcos', categoria: 'Tabernas' }];
+  const taberna = [{ id: 9, titulo: 'Taberna Los Arcos', categoria: 'Tabernas' }];
   const retenida = contestacionPendiente(undefined);
   simularSitio({
     comercios: [contestarJson(taberna)],

@@ -7,7 +7,6 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
-import { cargarComercios } from './cargarComercios';
 import { FilaCategorias } from './FilaCategorias';
 import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
 import {
@@ -15,12 +14,13 @@ import {
   empresasEnEspanol,
   traducirEmpresas,
 } from './traduccionEmpresas';
-import { type Empresa, textoId } from '@/site';
+import { type Empresa, cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { TituloPagina } from '@/ui/TituloPagina';
 
-const claveEmpresa = (empresa: EmpresaTraducida) => textoId(empresa.id);
+const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 const posicionEmpresa = (_datos: unknown, indice: number) => ({
   length: ALTO_FILA_EMPRESA,
   offset: ALTO_FILA_EMPRESA * indice,
@@ -81,6 +81,7 @@ export default function EmpresasScreen() {
 
   return (
     <View style={estilos.pagina}>
+      <TituloPagina texto={titulo} />
       <FilaCategorias seleccion={seleccion} alElegir={elegir} />
       <FlatList
         data={filtradas}

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto, textoSitio } from '@/localisation/i18n';
-import { esVacio } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -20,22 +19,26 @@ interface Props {
 }
 
 export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
-  const nombre = empresa.tituloTraducido || (esVacio(empresa.titulo) ? '' : empresa.titulo);
-  const categoria = esVacio(empresa.categoria) ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
+  const nombre = empresa.tituloTraducido || empresa.titulo;
+  const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
-      <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
+      <Tarjeta alPulsar={alPulsar} etiqueta={categoria ? `${nombre}, ${categoria}` : nombre} estilo={estilos.tarjeta}>
         <Portada
-          uri={esVacio(empresa.imagen) ? undefined : empresa.imagen}
+          uri={empresa.imagen || undefined}
           alto={ALTO_PORTADA}
           textoSinFoto={texto('Sin foto')}
         >
-          {empresa.destacado === true ? <Text style={estilos.estrella}>⭐</Text> : null}
+          {empresa.destacado ? (
+            <Text style={estilos.estrella} aria-hidden>
+              ⭐
+            </Text>
+          ) : null}
         </Portada>
         <View style={estilos.textos}>
           <Text style={estilos.nombre} numberOfLines={1}>
             {nombre}
-            {empresa.verificado === true ? ' ✅' : ''}
+            {empresa.verificado ? ' ✅' : ''}
           </Text>
           {categoria ? (
             <Text style={estilos.categoria} numberOfLines={1}>

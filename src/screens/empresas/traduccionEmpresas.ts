@@ -1,6 +1,5 @@
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
 import type { Empresa } from '@/site';
-import { comoTexto, esVacio } from '@/site';
 
 /** A directory record with its name and category in the current language beside the Spanish ones. */
 export type EmpresaTraducida = Empresa & { tituloTraducido: string; categoriaTraducida: string };
@@ -10,7 +9,7 @@ export type EmpresaFicha = Empresa & { contenidoOriginal: string };
 
 async function traducirEmpresa(empresa: Empresa): Promise<EmpresaTraducida> {
   const tituloTraducido = await traducirContenidoDinamico(empresa.titulo);
-  const categoriaTraducida = esVacio(empresa.categoria) ? '' : await traducirContenidoDinamico(empresa.categoria);
+  const categoriaTraducida = empresa.categoria === '' ? '' : await traducirContenidoDinamico(empresa.categoria);
   return { ...empresa, tituloTraducido, categoriaTraducida };
 }
 
@@ -22,14 +21,13 @@ export function traducirEmpresas(empresas: readonly Empresa[]): Promise<EmpresaT
 export function empresasEnEspanol(empresas: readonly Empresa[]): EmpresaTraducida[] {
   return empresas.map((empresa) => ({
     ...empresa,
-    tituloTraducido: esVacio(empresa.titulo) ? '' : empresa.titulo,
-    categoriaTraducida: esVacio(empresa.categoria) ? '' : empresa.categoria,
+    tituloTraducido: empresa.titulo,
+    categoriaTraducida: empresa.categoria,
   }));
 }
 
-// Read as text: a malformed record must not break the description's layout.
 function descripcion({ contenido, extracto }: Empresa): string {
-  return comoTexto(contenido) || comoTexto(extracto);
+  return contenido || extracto;
 }
 
 /** Only the description is translated on a company's page; its name and category are not. */

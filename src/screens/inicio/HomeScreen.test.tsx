@@ -167,7 +167,7 @@ test.each<[Lista, string]>([
   expect(screen.queryAllByText('No hay eventos programados próximamente.')).toHaveLength(lista === 'eventos' ? 1 : 0);
 });
 
-test('what the cards show of the site texts', async () => {
+test('what the cards show of the site texts, character references decoded, twice-escaped ones too', async () => {
   await abrirInicio({
     comercios: [
       { id: 1, titulo: 'Bar &amp; Grill', categoria: '' },
@@ -177,7 +177,7 @@ test('what the cards show of the site texts', async () => {
       { id: 1, titulo: 'Cena &amp; baile', mes: 'dic', dia: 24, hora: '' },
       { id: 2, titulo: 'Concierto', mes: 'ene', dia: '3', hora: '20:00' },
     ],
-    planes: [{ id: 1, titulo: 'Ruta', badge: 'Novedad' }],
+    planes: [{ id: 1, titulo: { rendered: 'Ruta' }, badge: 'Novedad &amp; más' }],
     blog: [
       { id: 1, titulo: 'Fiestas &#8211; programa', extracto: 'L&#8217;Horta', imagen: ' ', contenido: '<p>x</p>' },
     ],
@@ -186,16 +186,16 @@ test('what the cards show of the site texts', async () => {
     'Bar & Grill',
     'COMERCIO LOCAL',
     'Sin foto',
-    'Reformas &#8211; Integral',
+    'Reformas – Integral',
     'HOGAR & JARDÍN',
-    // Event and plan texts are shown as the site sent them.
-    'Cena &amp; baile',
+    'Cena & baile',
     'DIC',
     '24',
     '🕒 20:00',
-    'NOVEDAD',
+    'NOVEDAD & MÁS',
+    'Ruta',
     'Fiestas – programa',
-    "L'Horta",
+    'L’Horta',
     'Brontivo',
   ]) {
     expect(screen.getByText(visible)).toBeTruthy();

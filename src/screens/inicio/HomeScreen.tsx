@@ -17,7 +17,6 @@ import { TarjetaEvento } from './TarjetaEvento';
 import { TarjetaNoticia } from './TarjetaNoticia';
 import { TarjetaPlan } from './TarjetaPlan';
 import { baseEnEspanol, traducirBase } from './traducirBase';
-import { textoId } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
@@ -68,8 +67,10 @@ export default function HomeScreen() {
         <Rejilla
           elementos={mostrado.comercios.slice(0, 4)}
           columnas={2}
-          clave={(empresa) => textoId(empresa.id)}
-          dibujar={(empresa) => <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />}
+          clave={(empresa) => empresa.id}
+          dibujar={(empresa) => (
+            <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />
+          )}
         />
       </Seccion>
 
@@ -84,7 +85,7 @@ export default function HomeScreen() {
           <View style={estilos.lista}>
             {mostrado.eventos.map((evento) => (
               <TarjetaEvento
-                key={textoId(evento.id)}
+                key={evento.id}
                 evento={evento}
                 alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
               />
@@ -100,7 +101,7 @@ export default function HomeScreen() {
       >
         <View style={estilos.lista}>
           {mostrado.planes.map((plan) => (
-            <TarjetaPlan key={textoId(plan.id)} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
+            <TarjetaPlan key={plan.id} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
           ))}
         </View>
       </Seccion>
@@ -113,7 +114,7 @@ export default function HomeScreen() {
         <View style={estilos.lista}>
           {mostrado.noticias.slice(0, 3).map((articulo) => (
             <TarjetaNoticia
-              key={textoId(articulo.id)}
+              key={articulo.id}
               articulo={articulo}
               alPulsar={() => abrir(rutas.articulo(articulo.id))}
             />

@@ -5,15 +5,13 @@ import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
-import { limpiarTextoSitio } from '@/content/limpiezaInicio';
-import { comoTexto } from '@/site/valores';
 
 export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; alPulsar: () => void }) {
-  const nombre = limpiarTextoSitio(empresa.titulo);
-  const categoria = limpiarTextoSitio(empresa.categoria) || texto('Comercio local');
+  const nombre = empresa.titulo;
+  const categoria = empresa.categoria || texto('Comercio local');
   return (
     <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
-      <Portada uri={comoTexto(empresa.imagen) || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
+      <Portada uri={empresa.imagen || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
       <View style={estilos.cuerpo}>
         <Text style={estilos.nombre} numberOfLines={1}>
           {nombre}

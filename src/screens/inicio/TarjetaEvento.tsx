@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EventoResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
-import { comoTexto } from '@/site/valores';
 
 export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alPulsar: () => void }) {
-  const titulo = comoTexto(evento.titulo);
-  const hora = comoTexto(evento.hora);
+  const { titulo, hora } = evento;
   return (
     <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
       <View style={estilos.fecha}>
-        <Text style={estilos.mes}>{comoTexto(evento.mes).toUpperCase()}</Text>
+        <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
         <Text style={estilos.dia} numberOfLines={1}>
-          {comoTexto(evento.dia)}
+          {evento.dia}
         </Text>
       </View>
       <View style={estilos.cuerpo}>

@@ -6,10 +6,9 @@ import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
-import { limpiarTextoSitio } from '@/content/limpiezaInicio';
 
 export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alPulsar: () => void }) {
-  const titulo = limpiarTextoSitio(articulo.titulo);
+  const titulo = articulo.titulo;
   return (
     <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
       <View style={estilos.miniatura}>
@@ -20,7 +19,7 @@ export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alP
           {titulo}
         </Text>
         <Text style={estilos.extracto} numberOfLines={2}>
-          {limpiarTextoSitio(articulo.extracto)}
+          {articulo.extracto}
         </Text>
       </View>
     </Tarjeta>

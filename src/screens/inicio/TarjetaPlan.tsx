@@ -4,16 +4,15 @@ import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
-import { comoTexto } from '@/site/valores';
 
 export function TarjetaPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
-  const titulo = comoTexto(plan.titulo);
+  const { titulo } = plan;
   return (
     <Tarjeta alPulsar={alPulsar} etiqueta={titulo}>
-      <Portada uri={comoTexto(plan.imagen) || undefined} alto={168}>
+      <Portada uri={plan.imagen || undefined} alto={168}>
         {/* The pill stays even when the plan has no badge: the cards keep one look. */}
         <View style={estilos.pastilla}>
-          <Text style={estilos.badge}>{comoTexto(plan.badge).toUpperCase()}</Text>
+          <Text style={estilos.badge}>{plan.badge.toUpperCase()}</Text>
         </View>
       </Portada>
       <Text style={estilos.titulo} numberOfLines={2}>

@@ -1,12 +1,14 @@
+import { decodificarError } from '@/site/decodificadores';
+import { articulo, empresa, evento, plan } from '@/testing/registros';
 import { construirBase, type RespuestasInicio } from './baseInicio';
 
 const respuestas: RespuestasInicio = {
-  comercios: [1, 2, 3, 4, 5, 6].map((id) => ({ id })),
-  blog: [1, 2, 3, 4, 5].map((id) => ({ id })),
-  planes: [1, 2, 3, 4].map((id) => ({ id })),
-  eventos: [5, 1, 4, 2, 3].map((id) => ({ id })),
+  comercios: [1, 2, 3, 4, 5, 6].map((id) => empresa({ id })),
+  blog: [1, 2, 3, 4, 5].map((id) => articulo({ id })),
+  planes: [1, 2, 3, 4].map((id) => plan({ id })),
+  eventos: [5, 1, 4, 2, 3].map((id) => evento({ id })),
 };
-const ids = (lista: { id: unknown }[]) => lista.map(({ id }) => id);
+const ids = (lista: { id: string }[]) => lista.map(({ id }) => Number(id));
 const siempre = (valor: number) => () => valor;
 
 test('companies and articles whole, the first three events in the order received', () => {
@@ -23,7 +25,7 @@ test.each<[string, unknown[], () => number, unknown[]]>([
   ['a single plan', [9], siempre(0.5), [9]],
   ['no plans', [], siempre(0.5), []],
 ])('plans: %s', (_caso, planes, aleatorio, esperado) => {
-  const registros = planes.map((id) => ({ id }));
+  const registros = planes.map((id) => plan({ id }));
   expect(ids(construirBase({ ...respuestas, planes: registros }, aleatorio).planes)).toEqual(esperado);
 });
 
@@ -33,7 +35,7 @@ test.each<[keyof RespuestasInicio, 'comercios' | 'noticias' | 'planes' | 'evento
   ['planes', 'planes'],
   ['eventos', 'eventos'],
 ])('an answer to %s that is no list empties only its own section', (respuesta, seccion) => {
-  for (const noLista of [{ code: 'rest_no_route', message: 'No route' }, null, 'texto', 0]) {
+  for (const noLista of [decodificarError({ code: 'rest_no_route', message: 'No route' })!, null]) {
     const base = construirBase({ ...respuestas, [respuesta]: noLista });
     expect(base[seccion]).toEqual([]);
     const otras = (['comercios', 'noticias', 'planes', 'eventos'] as const).filter((s) => s !== seccion);

@@ -1,4 +1,5 @@
 import {
+  listaOVacia,
   marcaNocache,
   obtenerBlog,
   obtenerComercios,
@@ -8,6 +9,7 @@ import {
   type Empresa,
   type EventoResumen,
   type PlanResumen,
+  type RespuestaLista,
 } from '@/site';
 import { barajar } from '@/content/barajar';
 
@@ -21,15 +23,13 @@ export interface BaseInicio {
 
 export const BASE_VACIA: BaseInicio = { comercios: [], noticias: [], planes: [], eventos: [] };
 
-/** The four answers as decoded; any of them may be an error object instead of a list. */
+/** The four answers as decoded; any of them may be an error object, or nothing, instead of a list. */
 export interface RespuestasInicio {
-  comercios: unknown;
-  blog: unknown;
-  planes: unknown;
-  eventos: unknown;
+  comercios: RespuestaLista<Empresa>;
+  blog: RespuestaLista<Articulo>;
+  planes: RespuestaLista<PlanResumen>;
+  eventos: RespuestaLista<EventoResumen>;
 }
-
-const lista = <T>(respuesta: unknown): T[] => (Array.isArray(respuesta) ? [...(respuesta as T[])] : []);
 
 /**
  * An answer that is no list empties its own section only. Two plans are drawn afresh on every load; the events
@@ -37,10 +37,10 @@ const lista = <T>(respuesta: unknown): T[] => (Array.isArray(respuesta) ? [...(r
  */
 export function construirBase(respuestas: RespuestasInicio, aleatorio: () => number = Math.random): BaseInicio {
   return {
-    comercios: lista<Empresa>(respuestas.comercios),
-    noticias: lista<Articulo>(respuestas.blog),
-    planes: barajar(lista<PlanResumen>(respuestas.planes), aleatorio).slice(0, 2),
-    eventos: lista<EventoResumen>(respuestas.eventos).slice(0, 3),
+    comercios: listaOVacia(respuestas.comercios),
+    noticias: listaOVacia(respuestas.blog),
+    planes: barajar(listaOVacia(respuestas.planes), aleatorio).slice(0, 2),
+    eventos: listaOVacia(respuestas.eventos).slice(0, 3),
   };
 }
 

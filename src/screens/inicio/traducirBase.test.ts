@@ -1,5 +1,6 @@
 import { i18n } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import { articulo, empresa, evento, plan } from '@/testing/registros';
 import type { BaseInicio } from './baseInicio';
 import { traducirBase } from './traducirBase';
 
@@ -14,25 +15,26 @@ afterEach(() => i18n.changeLanguage('es'));
 
 const base: BaseInicio = {
   comercios: [
-    { id: 1, titulo: 'Asador', categoria: 'Asadores', imagen: 'a.png', categoria_slug: 'x' },
-    { id: 2, titulo: 'Bazar', categoria: 'Bazares' },
+    empresa({ id: 1, titulo: 'Asador', categoria: 'Asadores', imagen: 'a.png', categoria_slug: 'x' }),
+    empresa({ id: 2, titulo: 'Bazar', categoria: 'Bazares' }),
   ],
-  noticias: [{ id: 3, titulo: 'Fiestas', extracto: 'Programa', contenido: '<p>Cuerpo</p>', fecha: 'Hoy' }],
-  planes: [{ id: 4, titulo: 'Ruta', imagen: 'r.png' }],
-  eventos: [{ id: 5, titulo: 'Concierto', mes: 'DIC', dia: '24', hora: '20:00', lugar: 'Plaza' }],
+  noticias: [articulo({ id: 3, titulo: 'Fiestas', extracto: 'Programa', contenido: '<p>Cuerpo</p>', fecha: 'Hoy' })],
+  planes: [plan({ id: 4, titulo: 'Ruta', imagen: 'r.png' })],
+  eventos: [evento({ id: 5, titulo: 'Concierto', mes: 'DIC', dia: '24', hora: '20:00', lugar: 'Plaza' })],
 };
 
-test('only the translated fields change; a missing one becomes empty; the base is left as it was', async () => {
+test('only the translated fields change; a missing one stays empty; the base is left as it was', async () => {
   const copiaBase = structuredClone(base);
   traductor.mockImplementation(async (texto) => `EN ${texto}`);
+  const [asador, bazar] = base.comercios;
   await expect(traducirBase(base)).resolves.toEqual({
     comercios: [
-      { id: 1, titulo: 'Asador', categoria: 'EN Asadores', imagen: 'a.png', categoria_slug: 'x' },
-      { id: 2, titulo: 'Bazar', categoria: 'EN Bazares' },
+      { ...asador, categoria: 'EN Asadores' },
+      { ...bazar, categoria: 'EN Bazares' },
     ],
-    noticias: [{ id: 3, titulo: 'EN Fiestas', extracto: 'EN Programa', contenido: '<p>Cuerpo</p>', fecha: 'Hoy' }],
-    planes: [{ id: 4, titulo: 'EN Ruta', badge: '', imagen: 'r.png' }],
-    eventos: [{ id: 5, titulo: 'EN Concierto', mes: 'EN DIC', dia: '24', hora: '20:00', lugar: 'Plaza' }],
+    noticias: [{ ...base.noticias[0], titulo: 'EN Fiestas', extracto: 'EN Programa' }],
+    planes: [{ ...base.planes[0], titulo: 'EN Ruta', badge: '' }],
+    eventos: [{ ...base.eventos[0], titulo: 'EN Concierto', mes: 'EN DIC' }],
   });
   expect(base).toEqual(copiaBase);
 });
