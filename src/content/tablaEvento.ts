@@ -67,6 +67,7 @@ const SALTO = Symbol('salto');
 
 // The white space HTML collapses: space, tab, line feed, form feed, carriage return (not the no-break space).
 const BLANCOS = /[ \t\n\f\r]+/g;
+const NO_SEPARABLE = '\u00a0';
 
 /**
  * A cell's text: text nodes as they are, a line break for `br` and after every `p` or `div`, the text of any
@@ -74,6 +75,10 @@ const BLANCOS = /[ \t\n\f\r]+/g;
  * trimmed. Source white space collapses to one space, as a browser shows it, and never starts or ends a line.
  */
 export function normalizedText(celda: NodoHtml): string {
+  const hijos = celda.children ?? [];
+  // Most cells hold nothing or one text: no walk needed.
+  if (hijos.length === 0) return '';
+  if (hijos.length === 1 && hijos[0].type === 'text') return sinBlancosSobrantes(hijos[0].data ?? '');
   const partes: string[] = [];
   let espacioPendiente = false;
   let alInicioDeLinea = true;
@@ -115,7 +120,11 @@ export function normalizedText(celda: NodoHtml): string {
       apilarHijos(nodo);
     }
   }
-  return partes.join('').replaceAll('\u00a0', ' ').trim();
+  return partes.join('').replaceAll(NO_SEPARABLE, ' ').trim();
+}
+
+function sinBlancosSobrantes(texto: string): string {
+  return texto.replace(BLANCOS, ' ').replaceAll(NO_SEPARABLE, ' ').trim();
 }
 
 function tipoCelda(filaCabecera: boolean, esCabecera: boolean, indice: number): TipoCelda {
@@ -126,22 +135,26 @@ function tipoCelda(filaCabecera: boolean, esCabecera: boolean, indice: number): 
 
 /** What a description table draws: its rows in document order through head, body and foot, and its mode. */
 export function modeloTabla(tabla: NodoHtml): ModeloTabla {
-  const filasCrudas = filasDe(tabla)
-    .map((fila) =>
-      (fila.children ?? [])
-        .filter((hijo) => nombre(hijo) === 'th' || nombre(hijo) === 'td')
-        .map((celda) => ({ texto: normalizedText(celda), esCabecera: nombre(celda) === 'th' })),
-    )
-    .filter((celdas) => celdas.length > 0);
+  const filasCrudas: { texto: string; esCabecera: boolean }[][] = [];
+  for (const fila of filasDe(tabla)) {
+    const celdas: { texto: string; esCabecera: boolean }[] = [];
+    for (const hijo of fila.children ?? []) {
+      const etiqueta = nombre(hijo);
+      if (etiqueta === 'th' || etiqueta === 'td')
+        celdas.push({ texto: normalizedText(hijo), esCabecera: etiqueta === 'th' });
+    }
+    if (celdas.length > 0) filasCrudas.push(celdas);
+  }
   const maximo = filasCrudas.reduce((mayor, celdas) => Math.max(mayor, celdas.length), 0);
   const modo: ModoTabla = maximo === 2 ? 'dosColumnas' : 'ancho';
   const filas = filasCrudas.map((celdas) => {
     const esCabecera = celdas.every((celda) => celda.esCabecera);
     return {
       esCabecera,
-      celdas: celdas.map((celda, indice) => ({
-        ...celda,
-        tipo: tipoCelda(esCabecera, celda.esCabecera, indice),
+      celdas: celdas.map(({ texto, esCabecera: celdaCabecera }, indice) => ({
+        texto,
+        esCabecera: celdaCabecera,
+        tipo: tipoCelda(esCabecera, celdaCabecera, indice),
         ancho: modo === 'ancho' ? ANCHO_COLUMNA_ANCHA : indice === 0 ? ('35%' as const) : ('65%' as const),
       })),
     };
