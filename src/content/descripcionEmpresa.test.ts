@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { type LineaDescripcion, lineasDescripcion } from './descripcionEmpresa';
 
 const hueco: LineaDescripcion = { tipo: 'hueco' };
@@ -73,4 +75,124 @@ test.each<[string | null | undefined]>([[''], [null], [undefined]])(
 
 test('the default text is split but not cleaned up', () => {
   expect(lineasDescripcion('', 'A &amp; <b>B</b>\nC')).toEqual([p('A &amp; <b>B</b>'), p('C')]);
+});
+
+// The rule as first written, one regular expression per step. Three of them retry an unclosed tag at every later
+// "<" (quadratic time); the rule must give the same lines on any text.
+function lineasReferencia(texto: string | null | undefined, textoPorDefecto: string): LineaDescripcion[] {
+  const MARCA = '§H2§';
+  const reemplazos: readonly (readonly [RegExp, string])[] = [
+    [/<\/h[1-6]>/gi, `\n${MARCA}`],
+    [/<h[1-6][^>]*>/gi, `\n${MARCA}`],
+    [/<\/p>/gi, '\n\n'],
+    [/<br *\/?>/gi, '\n'],
+    [/<\/li>/gi, '\n'],
+    [/<li[^>]*>/gi, '\n'],
+    [/[🔹✔✓•]/gu, ''],
+    [/<[^>]+>/g, ''],
+    [/&nbsp;/gi, ' '],
+    [/&amp;/gi, '&'],
+    [/&quot;/gi, '"'],
+    [/&#039;/gi, "'"],
+    [/[ \t]+/g, ' '],
+    [/\n[ \t]+/g, '\n'],
+    [/\n{3,}/g, '\n\n'],
+  ];
+  const clasificar = (linea: string): LineaDescripcion => {
+    const recortada = linea.trim();
+    const conMarca = recortada.includes(MARCA);
+    const sinMarca = conMarca ? recortada.replace(MARCA, '').trim() : recortada;
+    if (recortada === '') return { tipo: 'hueco' };
+    if (recortada.toLowerCase().includes('preguntas frecuentes')) return { tipo: 'seccion', texto: sinMarca };
+    if ((recortada.startsWith('¿') || conMarca) && sinMarca !== '') return { tipo: 'pregunta', texto: sinMarca };
+    return { tipo: 'parrafo', texto: sinMarca };
+  };
+  const visible = texto
+    ? reemplazos.reduce((actual, [patron, sustituto]) => actual.replace(patron, sustituto), texto).trim()
+    : textoPorDefecto;
+  return visible.split('\n').map(clasificar);
+}
+
+// Pieces of WordPress HTML, tags left open and half-written among them, and the characters the rule looks at.
+const trozos = [
+  '<',
+  '>',
+  '/',
+  '"',
+  ' ',
+  '\t',
+  '\n',
+  '\n\n\n',
+  'Bar',
+  'a',
+  '¿',
+  'Preguntas frecuentes',
+  '§H2§',
+  '🔹',
+  '✔',
+  '✓',
+  '•',
+  '<h2>',
+  '<H3 class="x">',
+  '</h4>',
+  '</H1>',
+  '<h',
+  '<h7>',
+  '<h2',
+  '<p>',
+  '</p>',
+  '</P>',
+  '<br>',
+  '<br />',
+  '<BR/>',
+  '<br  >',
+  '<br',
+  '<br /',
+  '<li>',
+  '<LI class="x">',
+  '<li',
+  '</li>',
+  '<link rel="x">',
+  '<ul>',
+  '<img src="x.jpg">',
+  '<a href="#">',
+  '</a>',
+  '<>',
+  '<<',
+  '&nbsp;',
+  '&NBSP;',
+  '&amp;',
+  '&AMP;',
+  '&quot;',
+  '&#039;',
+  '&amp;quot;',
+  '&',
+];
+
+test.each<[string, fc.Arbitrary<string>]>([
+  ['WordPress pieces', fc.array(fc.constantFrom(...trozos), { maxLength: 40 }).map((partes) => partes.join(''))],
+  [
+    'pieces and random characters',
+    fc
+      .array(fc.oneof(fc.constantFrom(...trozos), fc.string({ unit: 'binary', maxLength: 4 })), { maxLength: 30 })
+      .map((partes) => partes.join('')),
+  ],
+  ['any text', fc.string({ unit: 'binary', maxLength: 60 })],
+])('on %s, the same lines as the rule written with one pattern per step', (_caso, html) => {
+  fc.assert(
+    fc.property(html, (texto) => {
+      expect(lineasDescripcion(texto, porDefecto)).toEqual(lineasReferencia(texto, porDefecto));
+    }),
+    { numRuns: 2000 },
+  );
+});
+
+test.each<[string, string]>([
+  ['a tag never closed', '<p>Uno<strong class="x'],
+  ['an unclosed tag swallows what follows up to the next ">"', 'Uno <b Dos <h2 Tres> Cuatro'],
+  ['a heading opened but never closed', 'Antes<h2 id="x'],
+  ['a list item opened but never closed', '<li class="a'],
+  ['"<>" is no tag', 'a <> b'],
+])('%s: as the rule written with one pattern per step', (_caso, html) => {
+  expect(lineasDescripcion(html, porDefecto)).toEqual(lineasReferencia(html, porDefecto));
 });

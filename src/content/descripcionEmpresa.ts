@@ -7,28 +7,65 @@ export type LineaDescripcion =
 // Headings are flattened to their own lines, tagged so that they can be shown as questions.
 const MARCA = '§H2§';
 
-// The company descriptions are WordPress HTML shown as plain lines; applied in this order.
-const reemplazos: readonly (readonly [RegExp, string])[] = [
-  [/<\/h[1-6]>/gi, `\n${MARCA}`],
-  [/<h[1-6][^>]*>/gi, `\n${MARCA}`],
-  [/<\/p>/gi, '\n\n'],
-  [/<br *\/?>/gi, '\n'],
-  [/<\/li>/gi, '\n'],
-  [/<li[^>]*>/gi, '\n'],
+/**
+ * `texto.replace(/<inicio[^>]*>/g, sustituto)`, for an `inicio` of fixed length that holds no ">", in one pass:
+ * a tag that never closes is given up once instead of being retried at every later "<".
+ */
+function sustituirEtiquetas(texto: string, inicio: RegExp, sustituto: string): string {
+  let salida = '';
+  let copiado = 0;
+  for (let menor = texto.indexOf('<'); menor !== -1;) {
+    inicio.lastIndex = menor;
+    if (!inicio.test(texto)) {
+      menor = texto.indexOf('<', menor + 1);
+      continue;
+    }
+    const mayor = texto.indexOf('>', inicio.lastIndex);
+    // No ">" from here on, so no later tag can close either.
+    if (mayor === -1) break;
+    salida += texto.slice(copiado, menor) + sustituto;
+    copiado = mayor + 1;
+    menor = texto.indexOf('<', copiado);
+  }
+  return salida + texto.slice(copiado);
+}
+
+type Paso = (texto: string) => string;
+
+const reemplazar =
+  (patron: RegExp, sustituto: string): Paso =>
+  (texto) =>
+    texto.replace(patron, sustituto);
+
+const etiquetas =
+  (inicio: RegExp, sustituto: string): Paso =>
+  (texto) =>
+    sustituirEtiquetas(texto, inicio, sustituto);
+
+// The company descriptions are WordPress HTML shown as plain lines; applied in this order. The patterns left are
+// literals or single runs, which take linear time on any text.
+const pasos: readonly Paso[] = [
+  reemplazar(/<\/h[1-6]>/gi, `\n${MARCA}`),
+  etiquetas(/<h[1-6]/iy, `\n${MARCA}`),
+  reemplazar(/<\/p>/gi, '\n\n'),
+  reemplazar(/<br *\/?>/gi, '\n'),
+  reemplazar(/<\/li>/gi, '\n'),
+  etiquetas(/<li/iy, '\n'),
   // List bullets the site's editors type by hand; the line break already shows the item.
-  [/[🔹✔✓•]/gu, ''],
-  [/<[^>]+>/g, ''],
-  [/&nbsp;/gi, ' '],
-  [/&amp;/gi, '&'],
-  [/&quot;/gi, '"'],
-  [/&#039;/gi, "'"],
-  [/[ \t]+/g, ' '],
-  [/\n[ \t]+/g, '\n'],
-  [/\n{3,}/g, '\n\n'],
+  reemplazar(/[🔹✔✓•]/gu, ''),
+  // Any other tag: "<", something other than ">", up to the next ">".
+  etiquetas(/<[^>]/y, ''),
+  reemplazar(/&nbsp;/gi, ' '),
+  reemplazar(/&amp;/gi, '&'),
+  reemplazar(/&quot;/gi, '"'),
+  reemplazar(/&#039;/gi, "'"),
+  reemplazar(/[ \t]+/g, ' '),
+  reemplazar(/\n[ \t]+/g, '\n'),
+  reemplazar(/\n{3,}/g, '\n\n'),
 ];
 
 function aTexto(html: string): string {
-  return reemplazos.reduce((texto, [patron, sustituto]) => texto.replace(patron, sustituto), html).trim();
+  return pasos.reduce((texto, paso) => paso(texto), html).trim();
 }
 
 function clasificar(linea: string): LineaDescripcion {

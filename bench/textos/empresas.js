@@ -1,0 +1,56 @@
+// Text rules of the home page and of the company directory and page.
+const { lineasDescripcion } = require('../../src/content/descripcionEmpresa.ts');
+const { imagenArticulo } = require('../../src/content/imagenArticulo.ts');
+const { limpiarTextoSitio } = require('../../src/content/limpiezaInicio.ts');
+const contacto = require('../../src/content/contactoEmpresa.ts');
+const { filtrarEmpresas } = require('../../src/content/filtroEmpresas.ts');
+const { decodificarReferencias } = require('../../src/content/referencias.ts');
+
+const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+
+// A directory made of the text: one company per 40 characters, its category slugs in a list.
+const directorio = (texto) => {
+  const empresas = [];
+  for (let i = 0; i < texto.length; i += 40) empresas.push({ id: i, categoria_slug: [texto.slice(i, i + 40)] });
+  return empresas;
+};
+
+module.exports = [
+  {
+    regla: 'lineasDescripcion',
+    ejecutar: (texto) => lineasDescripcion(texto, 'Consulta todos los detalles.'),
+    entradas: {
+      '<h2<h2': (bytes) => repetir('<h2 ', bytes),
+      '<li<li': (bytes) => repetir('<li ', bytes),
+      '<br <br': (bytes) => repetir('<br  ', bytes),
+      'espacios y saltos': (bytes) => repetir(' \t\n \n', bytes),
+    },
+  },
+  {
+    regla: 'imagenArticulo',
+    ejecutar: (texto) => imagenArticulo({ imagen: ' ', contenido: texto }),
+    entradas: {
+      '<img src="x': (bytes) => repetir('<img src="x', bytes),
+      '<img src="src="': (bytes) => repetir('<img src="src="', bytes),
+      '<img a="" ': (bytes) => `<img ${repetir('a="" ', bytes - 5)}`,
+    },
+  },
+  { regla: 'limpiarTextoSitio', ejecutar: (texto) => limpiarTextoSitio(texto) },
+  {
+    regla: 'decodificarReferencias',
+    ejecutar: (texto) => decodificarReferencias(texto),
+    entradas: {
+      '&amp;amp;': (bytes) => repetir('&amp;amp;', bytes),
+      '&#&#': (bytes) => repetir('&#', bytes),
+      '&&&': (bytes) => repetir('&', bytes),
+    },
+  },
+  { regla: 'numeroLlamada', ejecutar: (texto) => contacto.numeroLlamada(texto) },
+  { regla: 'numeroWhatsApp', ejecutar: (texto) => contacto.numeroWhatsApp({ telefono: texto }) },
+  { regla: 'emailPresente', ejecutar: (texto) => contacto.emailPresente(texto) },
+  { regla: 'enlaceMapa', ejecutar: (texto) => contacto.enlaceMapa(texto) },
+  {
+    regla: 'filtrarEmpresas',
+    ejecutar: (texto) => filtrarEmpresas(directorio(texto), 'restaurantes-bares-valdoria'),
+  },
+];
