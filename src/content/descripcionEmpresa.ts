@@ -59,8 +59,10 @@ const pasos: readonly Paso[] = [
   reemplazar(/&amp;/gi, '&'),
   reemplazar(/&quot;/gi, '"'),
   reemplazar(/&#039;/gi, "'"),
-  reemplazar(/[ \t]+/g, ' '),
-  reemplazar(/\n[ \t]+/g, '\n'),
+  // Every run of spaces and tabs becomes one space; a lone space already is one, and is left as it stands.
+  reemplazar(/[ \t]{2,}|\t/g, ' '),
+  // Indentation, which after the step above is one space.
+  reemplazar(/\n /g, '\n'),
   reemplazar(/\n{3,}/g, '\n\n'),
 ];
 

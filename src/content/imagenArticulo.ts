@@ -16,8 +16,8 @@ function ultimoSrc(atributos: string): string | undefined {
 /**
  * What `html.match(/<img[^>]+src="([^">]+)"/)?.[1]` finds, in one pass over the text. Only double-quoted src
  * values count: that is how the site renders post bodies. Within one tag (up to its ">", or the end of the text
- * for a tag never closed) the pattern takes the last such src; when a tag has none, neither has any "<img" inside
- * it, so the search goes on after its ">".
+ * for a tag never closed) the pattern takes the last such src; when a tag has none, no "<img" written inside
+ * it can have one either, so the search goes on after its ">".
  */
 function primeraImagen(html: string): string | undefined {
   for (let inicio = html.indexOf(IMG); inicio !== -1;) {
