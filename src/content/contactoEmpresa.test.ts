@@ -90,3 +90,12 @@ test.each(['Plaza Sol & Luna 3', 'Calle Real #12', 'Avda. 5 ?x=1&y=2#z', 'Calle 
     expect(enlace.hash).toBe('');
   },
 );
+
+test.each<[string, string, string]>([
+  ['half of a pair at the end', 'Calle Mayor \ud83d', 'Calle Mayor \ufffd'],
+  ['a second half alone', '\ude00 Plaza', '\ufffd Plaza'],
+  ['two first halves, then a whole pair', '\ud83d\ud83d\ude00', '\ufffd😀'],
+  ['whole pairs kept', 'Bar 🍕 😀', 'Bar 🍕 😀'],
+])('the map link of an address with %s', (_caso, direccion, buscada) => {
+  expect(new URL(enlaceMapa(direccion)).searchParams.get('q')).toBe(buscada);
+});

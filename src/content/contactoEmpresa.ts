@@ -33,6 +33,13 @@ export const enlaceWhatsApp = (numero: string): string => `https://wa.me/${numer
 
 export const enlaceCorreo = (email: string): string => `mailto:${email}`;
 
+// A JSON text may hold half of a surrogate pair ("\ud800"), which encodeURIComponent refuses with an error; it is
+// shown as the replacement character instead, as a browser would.
+const surrogatesSueltos = (texto: string): string =>
+  texto.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unidad) =>
+    unidad.length === 2 ? unidad : '\uFFFD',
+  );
+
 // Encoded so that an "&" or "#" in the address stays part of the search instead of ending the query.
 export const enlaceMapa = (direccion: string): string =>
-  `https://www.google.com/maps/?q=${encodeURIComponent(direccion)}`;
+  `https://www.google.com/maps/?q=${encodeURIComponent(surrogatesSueltos(direccion))}`;
