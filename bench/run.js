@@ -2,7 +2,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const BENCHMARKS = ['empresas.js'];
+const BENCHMARKS = ['textos.js', 'empresas.js'];
 
 for (const archivo of BENCHMARKS) {
   console.log(`\n## ${archivo}`);
