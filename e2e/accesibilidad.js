@@ -9,10 +9,11 @@ const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Colour pairs of the palette that fall short of 4.5:1 and are kept as drawn: [text, background, ratio].
 const CONTRASTES_PALETA = [
-  ['#a0aec0', '#0f4c81', 3.81], // inactive language label and separator on the header
+  ['#a0aec0', '#2c6190', 2.89], // inactive language label and separator on the header's pill
   ['#718096', '#ffffff', 4.01], // captions of inactive tabs
   ['#319795', '#ffffff', 3.5], // caption of the active tab, teal category and accent texts
   ['#ffffff', '#319795', 3.5], // white captions on teal buttons and chips
+  ['#cce5e5', '#98cbca', 1.35], // the registration button greyed out while required data is missing
 ];
 
 const GRAVES = new Set(['critical', 'serious']);
