@@ -1,4 +1,4 @@
-// Time of every text rule on long texts: `node bench/textos.js [--json] [--sin-tope]`.
+// Time of every text rule on long texts: `node bench/textos.js [--json] [--sin-tope] [bench files]`.
 //
 // Each bench/textos/*.js exports entries `{ regla, ejecutar(texto), entradas?: { nombre: (bytes) => texto } }`.
 // Every entry runs on 100 KB and 1 MB of ordinary texts and of hostile ones; the table gives the median time of a
@@ -15,7 +15,7 @@ const CARPETA = path.join(__dirname, 'textos');
 const SRC = path.join(__dirname, '..', 'src');
 const TAMANOS = [100 * 1024, 1024 * 1024];
 const OBJETIVO_MS = 50;
-const TIEMPO_MAXIMO_MS = 15_000;
+const TIEMPO_MAXIMO_MS = 10_000;
 // A rule that misses the target already at 100 KB would take seconds to minutes at 1 MB if it grows
 // quadratically, so its 1 MB run is skipped unless `--sin-tope` is given.
 const TOPE_100KB_MS = OBJETIVO_MS;
@@ -99,7 +99,8 @@ function medir(ejecutar, texto) {
   const primera = performance.now() - inicio;
   const repeticiones =
     primera >= MUESTRA_MINIMA_MS ? 1 : Math.min(1000, Math.ceil(MUESTRA_MINIMA_MS / Math.max(primera, 0.001)));
-  const muestras = primera > 1000 ? 1 : MUESTRAS;
+  // A call already far over the target is timed once more, not five times: its figure needs no precision.
+  const muestras = primera > 4 * OBJETIVO_MS ? 1 : MUESTRAS;
   const tiempos = [];
   for (let m = 0; m < muestras; m += 1) {
     inicio = performance.now();
@@ -261,16 +262,20 @@ function tabla(filas) {
   return [linea(cabecera), anchos.map((ancho) => '-'.repeat(ancho)).join('  '), ...celdas.map(linea)].join('\n');
 }
 
+const cifra = (valor, decimales) => (valor === undefined ? null : Number(valor.toFixed(decimales)));
+
 async function principal() {
   const argumentos = process.argv.slice(2);
   const sinTope = argumentos.includes('--sin-tope');
-  const archivos = fs.existsSync(CARPETA)
-    ? fs
+  // Bench files named on the command line run alone; by default, every one in bench/textos.
+  const nombrados = argumentos.filter((argumento) => !argumento.startsWith('--')).map((nombre) => path.resolve(nombre));
+  const archivos = nombrados.length
+    ? nombrados
+    : fs
         .readdirSync(CARPETA)
         .filter((nombre) => nombre.endsWith('.js'))
         .sort()
-        .map((nombre) => path.join(CARPETA, nombre))
-    : [];
+        .map((nombre) => path.join(CARPETA, nombre));
   const filas = [];
   for (const archivo of archivos) filas.push(...(await medirArchivo(archivo, sinTope)));
   const resumidas = filas.map(resumen);
@@ -279,9 +284,9 @@ async function principal() {
       archivo,
       regla,
       entrada,
-      ms100KB: ms100 ?? null,
-      ms1MB: ms1m ?? null,
-      crecimiento: crecimiento ?? null,
+      ms100KB: cifra(ms100, 2),
+      ms1MB: cifra(ms1m, 2),
+      crecimiento: cifra(crecimiento, 1),
       estado,
     }));
     console.log(JSON.stringify(json, null, 2));
