@@ -4,7 +4,14 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { i18n } from '@/localisation/i18n';
-import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
+import {
+  contestacionPendiente,
+  contestarHtml,
+  contestarJson,
+  fallarRed,
+  simularSitio,
+  type Contestador,
+} from '@/testing/sitioFalso';
 
 jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const eventos = jest.mocked(registrarEvento);
@@ -51,7 +58,7 @@ async function abrir(url: string) {
 }
 
 test('the page shows the record: title decoded, table category, description lines by kind', async () => {
-  simularSitio({ comercios: [contestarJson([panaderia, olivo])] });
+  simularSitio({ rutas: { comercios: [contestarJson([panaderia, olivo])] } });
   await abrir('/empresas/5');
   expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
   expect(screen.getByText('⭐')).toBeOnTheScreen();
@@ -62,7 +69,7 @@ test('the page shows the record: title decoded, table category, description line
 });
 
 test('a company without description or picture shows the fallback paragraph on the brand block', async () => {
-  simularSitio({ comercios: [contestarJson([panaderia])] });
+  simularSitio({ rutas: { comercios: [contestarJson([panaderia])] } });
   await abrir('/empresas/3');
   expect(screen.getByText('Brontivo')).toBeOnTheScreen();
   expect(screen.getByText('Consulta todos los detalles de este establecimiento en Brontivo.')).toBeOnTheScreen();
@@ -71,12 +78,12 @@ test('a company without description or picture shows the fallback paragraph on t
   expect(screen.queryByRole('button', { name: '🌐 Visitar página web oficial' })).toBeNull();
 });
 
-test.each<[string, () => Promise<{ json: () => Promise<unknown> }>, number]>([
+test.each<[string, Contestador, number]>([
   ['an id no record carries', contestarJson([panaderia, olivo]), 0],
   ['the site error object', contestarJson({ code: 'rest_no_route' }), 1],
-  ['a network error', () => Promise.reject(new TypeError('Network request failed')), 1],
+  ['a network error', fallarRed(), 1],
 ])('%s leads to the not-found view', async (_caso, contestar, lineas) => {
-  simularSitio({ comercios: [contestar] });
+  simularSitio({ rutas: { comercios: [contestar] } });
   await abrir('/empresas/99');
   expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen();
   expect(errores).toHaveBeenCalledTimes(lineas);
@@ -92,7 +99,7 @@ test.each<[string, Record<string, unknown>, string[]]>([
   ['an e-mail of spaces only', { email: '   ' }, []],
   ['nothing to contact', {}, []],
 ])('%s: %j', async (_caso, campos, botones) => {
-  simularSitio({ comercios: [contestarJson([{ id: 8, titulo: 'Prueba', ...campos }])] });
+  simularSitio({ rutas: { comercios: [contestarJson([{ id: 8, titulo: 'Prueba', ...campos }])] } });
   await abrir('/empresas/8');
   const visibles = CONTACTOS.filter((rotulo) => screen.queryByRole('button', { name: rotulo }));
   expect(visibles).toEqual(botones);
@@ -118,7 +125,7 @@ test.each<[string, string, Parameters<typeof registrarEvento> | undefined]>([
   ['Compartir ficha de Brontivo', 'https://valdoria.es/empresa/cafe-la-plaza/', undefined],
   ['Ubicación: Plaza de España, 2', 'https://www.google.com/maps/?q=Plaza%20de%20Espa%C3%B1a%2C%202', undefined],
 ])('"%s" hands %s to the phone', async (nombre, enlace, evento) => {
-  simularSitio({ comercios: [contestarJson([olivo])] });
+  simularSitio({ rutas: { comercios: [contestarJson([olivo])] } });
   await abrir('/empresas/5');
   const boton = screen.queryByRole('button', { name: nombre }) ?? screen.getByRole('link', { name: nombre });
   await act(async () => fireEvent.press(boton));
@@ -127,7 +134,7 @@ test.each<[string, string, Parameters<typeof registrarEvento> | undefined]>([
 });
 
 test('the registration button records its event, then opens the form', async () => {
-  simularSitio({ comercios: [contestarJson([olivo])] });
+  simularSitio({ rutas: { comercios: [contestarJson([olivo])] } });
   const navegador = await abrir('/empresas/5');
   fireEvent.press(screen.getByRole('button', { name: '🏪 Registra tu empresa en Brontivo' }));
   expect(eventos.mock.calls).toEqual([['company_registration_started']]);
@@ -136,7 +143,7 @@ test('the registration button records its event, then opens the form', async () 
 
 test('another id keeps the shown company until the new one is found', async () => {
   const segunda = contestacionPendiente([panaderia, olivo]);
-  simularSitio({ comercios: [contestarJson([panaderia, olivo]), segunda.contestar] });
+  simularSitio({ rutas: { comercios: [contestarJson([panaderia, olivo]), segunda.contestar] } });
   await abrir('/empresas/5');
   act(() => router.navigate('/empresas/3'));
   expect(screen.getByText('Café & Tapas La Plaza ✅')).toBeOnTheScreen();
@@ -159,7 +166,7 @@ test.each<[string, unknown, unknown, string]>([
   ],
   ['a list, the summary a number', ['<p>Hola</p>'], 7, '7'],
 ])('a description sent as %s shows %j', async (_caso, contenido, extracto, visible) => {
-  simularSitio({ comercios: [contestarJson([{ ...olivo, contenido, extracto }])] });
+  simularSitio({ rutas: { comercios: [contestarJson([{ ...olivo, contenido, extracto }])] } });
   await abrir('/empresas/5');
   expect(screen.getByText(visible)).toBeOnTheScreen();
 });
@@ -167,7 +174,7 @@ test.each<[string, unknown, unknown, string]>([
 test('a load overtaken by a later id does not put its company back on screen', async () => {
   const lenta = contestacionPendiente([panaderia, olivo]);
   const lista = contestarJson([panaderia, olivo]);
-  simularSitio({ comercios: [lista, lenta.contestar, lista] });
+  simularSitio({ rutas: { comercios: [lista, lenta.contestar, lista] } });
   await abrir('/empresas/5');
   act(() => router.navigate('/empresas/3'));
   await act(async () => router.navigate('/empresas/5'));
@@ -180,7 +187,7 @@ test('in English the page waits for the translated description; name and categor
   act(() => void i18n.changeLanguage('en'));
   const descripcion = contestacionPendiente(undefined);
   const pedidos = simularSitio({
-    comercios: [contestarJson([{ ...olivo, contenido: undefined, extracto: 'Churros y café.' }])],
+    rutas: { comercios: [contestarJson([{ ...olivo, contenido: undefined, extracto: 'Churros y café.' }])] },
     ingles: { 'Churros y café.': 'Churros and coffee.' },
     retener: (texto) => (texto === 'Churros y café.' ? descripcion.contestar().then(() => undefined) : undefined),
   });
@@ -199,7 +206,7 @@ test('in English the page waits for the translated description; name and categor
 test('the description ends in the last language chosen', async () => {
   const ingles = contestacionPendiente(undefined);
   simularSitio({
-    comercios: [contestarJson([{ ...olivo, contenido: 'Tostadas de pan de pueblo.' }])],
+    rutas: { comercios: [contestarJson([{ ...olivo, contenido: 'Tostadas de pan de pueblo.' }])] },
     ingles: { 'Tostadas de pan de pueblo.': 'Village-bread toast.' },
     retener: (texto) => (texto === 'Tostadas de pan de pueblo.' ? ingles.contestar().then(() => undefined) : undefined),
   });

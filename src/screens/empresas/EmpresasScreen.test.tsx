@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
 import { colores } from '@/ui/colores';
-import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
+import {
+  contestacionPendiente,
+  contestarHtml,
+  contestarJson,
+  fallarRed,
+  simularSitio,
+  type Contestador,
+} from '@/testing/sitioFalso';
 
 // As the site sends them.
 const comercios = [
@@ -68,14 +75,14 @@ test.each([
   ['"todas"', '/empresas?categoria=todas'],
   ['an empty parameter', '/empresas?categoria='],
 ])('%s lists every company in the site order under "Todas"', async (_caso, url) => {
-  simularSitio({ comercios: [contestarJson(comercios)] });
+  simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   await abrir(url);
   expect(tarjetas()).toEqual(TODOS);
   expect(chipsActivos()).toEqual(['🔍 Todas']);
 });
 
 test('the card shows the star, the check mark, the category line and "Sin foto"', async () => {
-  simularSitio({ comercios: [contestarJson(comercios)] });
+  simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   await abrir('/empresas');
   const olivo = screen.getByRole('link', { name: 'Asador El Olivo' });
   expect(within(olivo).getByText('⭐')).toBeOnTheScreen();
@@ -92,7 +99,7 @@ test('the card shows the star, the check mark, the category line and "Sin foto"'
 });
 
 test('the selection follows the route parameter while the screen stays mounted', async () => {
-  const pedidos = simularSitio({ comercios: [contestarJson(comercios)] });
+  const pedidos = simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   await abrir('/empresas?categoria=mascotas-veterinarios-valdoria');
   expect(tarjetas()).toEqual(['Huellitas']);
   expect(chipsActivos()).toEqual(['🐾 Mascotas']);
@@ -101,11 +108,11 @@ test('the selection follows the route parameter while the screen stays mounted',
   // A text slug matches by substring, so the "-centro" company is a restaurant too.
   expect(tarjetas()).toEqual(['Asador El Olivo', 'Bar El Rincón de Pepe']);
   expect(chipsActivos()).toEqual(['🍽 Restaurantes y Bares']);
-  expect(pedidos.comercios).toBe(1);
+  expect(pedidos.veces('comercios')).toBe(1);
 });
 
 test('a chip filters and writes its identifier into the route parameter, on the same page', async () => {
-  const pedidos = simularSitio({ comercios: [contestarJson(comercios)] });
+  const pedidos = simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   const navegador = await abrir('/empresas');
   fireEvent.press(screen.getByRole('button', { name: '🐾 Mascotas' }));
   expect(tarjetas()).toEqual(['Huellitas']);
@@ -116,22 +123,22 @@ test('a chip filters and writes its identifier into the route parameter, on the 
   fireEvent.press(screen.getByRole('button', { name: '🔍 Todas' }));
   expect(tarjetas()).toEqual(TODOS);
   expect(navegador.getSearchParams()).toEqual({ categoria: 'todas' });
-  expect(pedidos.comercios).toBe(1);
+  expect(pedidos.veces('comercios')).toBe(1);
 });
 
 test('a category that names no chip filters unchanged and highlights no chip', async () => {
-  simularSitio({ comercios: [contestarJson(comercios)] });
+  simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   await abrir('/empresas?categoria=restaurantes-bares-valdoria-centro');
   expect(tarjetas()).toEqual(['Bar El Rincón de Pepe']);
   expect(chipsActivos()).toEqual([]);
 });
 
-test.each<[string, () => Promise<{ json: () => Promise<unknown> }>]>([
-  ['a network error', () => Promise.reject(new TypeError('Network request failed'))],
-  ['a body that is not JSON', () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('Unexpected <')) })],
+test.each<[string, Contestador]>([
+  ['a network error', fallarRed()],
+  ['a body that is not JSON', contestarHtml(200)],
   ['the site error object', contestarJson({ code: 'rest_no_route', message: 'No route' })],
 ])('after %s the chips show over the empty text, and the error is logged alone', async (_caso, contestar) => {
-  simularSitio({ comercios: [contestar] });
+  simularSitio({ rutas: { comercios: [contestar] } });
   await abrir('/empresas');
   expect(screen.getByText('No se encontraron empresas en esta categoría.')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^\S+ \S/ })).toHaveLength(16);
@@ -144,7 +151,7 @@ test('in English the list waits for its translations; a language change translat
   act(() => void i18n.changeLanguage('en'));
   const titulos = contestacionPendiente(undefined);
   const pedidos = simularSitio({
-    comercios: [contestarJson(comercios)],
+    rutas: { comercios: [contestarJson(comercios)] },
     ingles: { 'Asador El Olivo': 'El Olivo Grill', 'Bares de siempre': 'Classic bars' },
     retener: (texto) => (texto === 'Huellitas' ? titulos.contestar().then(() => undefined) : undefined),
   });
@@ -163,14 +170,14 @@ test('in English the list waits for its translations; a language change translat
   expect(screen.getByText('Restaurantes y Bares')).toBeOnTheScreen();
   await act(async () => void (await i18n.changeLanguage('en')));
   expect(tarjetas()[0]).toBe('El Olivo Grill');
-  expect(pedidos.comercios).toBe(1);
+  expect(pedidos.veces('comercios')).toBe(1);
 });
 
 test('switching from Spanish keeps the cards on screen until the English names are back', async () => {
   const taberna = [{ id: 9, titulo: 'Taberna Los Arcos', categoria: 'Tabernas' }];
   const retenida = contestacionPendiente(undefined);
   simularSitio({
-    comercios: [contestarJson(taberna)],
+    rutas: { comercios: [contestarJson(taberna)] },
     ingles: { 'Taberna Los Arcos': 'Los Arcos Tavern' },
     retener: (texto) => (texto === 'Taberna Los Arcos' ? retenida.contestar().then(() => undefined) : undefined),
   });
