@@ -72,7 +72,7 @@ test('the close button closes the menu and a tap on the dimmed area does not', a
   await page.getByRole('button', { name: 'Menú' }).click();
   await page.mouse.click(195, 800);
   await expect(page.getByRole('menu')).toBeVisible();
-  await page.getByRole('button', { name: '✕' }).click();
+  await page.getByRole('button', { name: 'Cerrar menú' }).click();
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(page).toHaveURL(/\/$/);
 });
@@ -81,12 +81,12 @@ test('the language switch relabels tabs and menu at once, and back', async ({ pa
   await page.goto('/');
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   for (const [, ingles] of PESTANAS) await expect(pestana(page, ingles)).toBeVisible();
-  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   for (const [, ingles] of ENTRADAS_MENU) {
     await expect(page.getByRole('menuitem', { name: ingles, exact: true })).toBeVisible();
   }
   await page.screenshot({ path: test.info().outputPath('marco-menu-en.png') });
-  await page.getByRole('button', { name: '✕' }).click();
+  await page.getByRole('button', { name: 'Close menu' }).click();
   await page.getByRole('button', { name: 'ES', exact: true }).click();
   for (const [espanol] of PESTANAS) await expect(pestana(page, espanol)).toBeVisible();
 });

@@ -3,41 +3,58 @@ import type { BottomTabBarProps } from 'expo-router/build/react-navigation/botto
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { useIdioma } from '@/localisation/useIdioma';
 import { colores } from '@/ui/colores';
+import { useDocumento } from './documento';
 import { PESTANAS } from './pestanas';
 
 /** The bottom bar: seven tabs; on a route without a tab none is tinted. */
-export function BarraPestanas({ state, navigation }: BottomTabBarProps) {
-  const actual = state.routes[state.index]?.name;
+export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarProps) {
+  const enFoco = state.routes[state.index];
+  const actual = enFoco?.name;
+  // The bar is the part of the frame that sees the page's options, so it keeps the browser tab's title.
+  const titulo = enFoco ? descriptors[enFoco.key]?.options.title : undefined;
+  const idioma = useIdioma();
+  useDocumento({ idioma, titulo });
   return (
-    <View style={estilos.barra} role="tablist">
-      {PESTANAS.map(({ archivo, clave, icono }) => {
-        const ruta = state.routes.find((r) => r.name === archivo);
-        if (!ruta) return null;
-        const activa = actual === archivo;
-        const tinte = activa ? colores.turquesa : colores.gris;
-        const pulsar = () => {
-          const evento = navigation.emit({ type: 'tabPress', target: ruta.key, canPreventDefault: true });
-          if (!activa && !evento.defaultPrevented) {
-            navigation.navigate(ruta.name, ruta.params);
-          }
-        };
-        return (
-          <Pressable key={archivo} role="tab" aria-selected={activa} onPress={pulsar} style={estilos.pestana}>
-            <Ionicons name={icono} size={22} color={tinte} />
-            <Text style={[estilos.rotulo, { color: tinte }]} numberOfLines={1}>
-              {texto(clave)}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label={nombreAccesible('secciones', idioma)} style={estilos.barra}>
+      <View role="tablist" style={estilos.fila}>
+        {PESTANAS.map(({ archivo, clave, icono }) => {
+          const ruta = state.routes.find((r) => r.name === archivo);
+          if (!ruta) return null;
+          const activa = actual === archivo;
+          const tinte = activa ? colores.turquesa : colores.gris;
+          const rotulo = texto(clave);
+          const pulsar = () => {
+            const evento = navigation.emit({ type: 'tabPress', target: ruta.key, canPreventDefault: true });
+            if (!activa && !evento.defaultPrevented) {
+              navigation.navigate(ruta.name, ruta.params);
+            }
+          };
+          return (
+            <Pressable
+              key={archivo}
+              role="tab"
+              aria-label={rotulo}
+              aria-selected={activa}
+              onPress={pulsar}
+              style={estilos.pestana}
+            >
+              <Ionicons name={icono} size={22} color={tinte} aria-hidden />
+              <Text style={[estilos.rotulo, { color: tinte }]} numberOfLines={1}>
+                {rotulo}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
   barra: {
-    flexDirection: 'row',
     height: 115,
     paddingTop: 10,
     paddingBottom: 58,
@@ -45,6 +62,8 @@ const estilos = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colores.borde,
   },
-  pestana: { flex: 1, alignItems: 'center' },
+  fila: { flex: 1, flexDirection: 'row' },
+  // Each tab's target fills the bar's free height (46) across a seventh of its width.
+  pestana: { flex: 1, alignItems: 'center', minHeight: 44 },
   rotulo: { fontSize: 10, marginTop: 4 },
 });

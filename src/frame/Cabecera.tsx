@@ -4,24 +4,35 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { texto } from '@/localisation/i18n';
 import { LanguageSelector } from '@/localisation/LanguageSelector';
-import { RUTAS } from '@/rutas';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { altoBarraEstado } from './medidas';
 
-export function Cabecera({ alAbrirMenu }: { alAbrirMenu: () => void }) {
+const LADO_TOQUE = 44;
+const ANCHO_BARRA = 26;
+
+export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void; menuAbierto: boolean }) {
   const router = useRouter();
   return (
-    <View style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
-      <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push(RUTAS.inicio)}>
+    <View role="banner" style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
+      <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push('/')} style={estilos.enlaceLogo}>
         <Image
           source={{ uri: config.logoUrl }}
           style={estilos.logo}
           resizeMode="contain"
+          alt=""
+          aria-hidden
           accessibilityIgnoresInvertColors
         />
       </Pressable>
       <LanguageSelector />
-      <Pressable role="button" aria-label="Menú" onPress={alAbrirMenu} style={estilos.botonMenu} hitSlop={10}>
+      <Pressable
+        role="button"
+        aria-label={nombreAccesible('menu')}
+        aria-expanded={menuAbierto}
+        onPress={alAbrirMenu}
+        style={estilos.botonMenu}
+      >
         {[0, 1, 2].map((barra) => (
           <View key={barra} style={estilos.barra} />
         ))}
@@ -39,7 +50,18 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
+  // The header keeps the height of the logo: the targets around logo and bars overhang it by 3 above and below.
+  enlaceLogo: { minHeight: LADO_TOQUE, marginVertical: -3, justifyContent: 'center' },
   logo: { width: 140, height: 38 },
-  botonMenu: { gap: 5, paddingVertical: 6 },
-  barra: { width: 26, height: 3, borderRadius: 2, backgroundColor: colores.blanco },
+  // The bars keep their drawn size and place at the right edge; the touch area grows around them.
+  botonMenu: {
+    minWidth: LADO_TOQUE,
+    minHeight: LADO_TOQUE,
+    marginRight: -(LADO_TOQUE - ANCHO_BARRA) / 2,
+    marginVertical: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+  },
+  barra: { width: ANCHO_BARRA, height: 3, borderRadius: 2, backgroundColor: colores.blanco },
 });

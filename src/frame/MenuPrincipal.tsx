@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
+import { useCapaConAtras } from './capaConAtras';
 import { ENTRADAS_MENU } from './entradasMenu';
 import { altoBarraEstado } from './medidas';
 
@@ -11,30 +13,41 @@ interface Props {
   alElegir: (ruta: string | null) => void;
 }
 
+const LADO_TOQUE = 44;
+
 /** The menu overlay. A tap on the dimmed area around the panel does nothing, on purpose. */
 export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
+  // The system back action, the browser's back button, Escape and the cross all close it the same way.
+  const cerrar = useCapaConAtras(visible, alCerrar);
+  const nombre = nombreAccesible('menu');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={alCerrar}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => cerrar()} aria-label={nombre}>
       <View style={estilos.velo}>
-        <View style={[estilos.panel, { marginTop: altoBarraEstado() + 65 }]} role="menu">
+        <View style={[estilos.panel, { marginTop: altoBarraEstado() + 65 }]}>
           <View style={estilos.filaCerrar}>
-            <Pressable role="button" aria-label="✕" onPress={alCerrar} hitSlop={10}>
-              <Text style={estilos.cerrar}>✕</Text>
+            <Pressable
+              role="button"
+              aria-label={nombreAccesible('cerrarMenu')}
+              onPress={() => cerrar()}
+              style={({ pressed }) => [estilos.botonCerrar, pressed && estilos.pulsada]}
+            >
+              <Text style={estilos.cerrar} aria-hidden>
+                ✕
+              </Text>
             </Pressable>
           </View>
-          {ENTRADAS_MENU.map((entrada) => (
-            <Pressable
-              key={entrada.clave}
-              role="menuitem"
-              onPress={() => {
-                alCerrar();
-                alElegir(entrada.ruta);
-              }}
-              style={({ pressed }) => [estilos.entrada, pressed && estilos.pulsada]}
-            >
-              <Text style={estilos.textoEntrada}>{texto(entrada.clave)}</Text>
-            </Pressable>
-          ))}
+          <View role="menu" aria-label={nombre}>
+            {ENTRADAS_MENU.map((entrada) => (
+              <Pressable
+                key={entrada.clave}
+                role="menuitem"
+                onPress={() => cerrar(() => alElegir(entrada.ruta))}
+                style={({ pressed }) => [estilos.entrada, pressed && estilos.pulsada]}
+              >
+                <Text style={estilos.textoEntrada}>{texto(entrada.clave)}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
     </Modal>
@@ -53,9 +66,19 @@ const estilos = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  filaCerrar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 6 },
+  // The cross stays where it was drawn; its touch area grows around it.
+  filaCerrar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 2 },
+  botonCerrar: {
+    minWidth: LADO_TOQUE,
+    minHeight: LADO_TOQUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: LADO_TOQUE / 2,
+  },
   cerrar: { fontSize: 20, color: colores.gris },
   entrada: {
+    minHeight: LADO_TOQUE,
+    justifyContent: 'center',
     paddingVertical: 13,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,

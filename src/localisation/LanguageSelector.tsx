@@ -1,28 +1,37 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
-import { alCambiarIdioma, cambiarIdioma, idiomaActual } from './i18n';
+import { cambiarIdioma } from './i18n';
+import { nombreAccesible } from './nombresAccesibles';
+import { useIdioma } from './useIdioma';
 
 const IDIOMAS = ['es', 'en'] as const;
 
+// The pill keeps its small drawn size; each label's touch area reaches 44x44 beyond it.
+const LADO_TOQUE = 44;
+const ALTO_ROTULO = 18;
+
 /** The "ES | EN" pill of the global header. */
 export function LanguageSelector() {
-  const [activo, setActivo] = useState(() => idiomaActual() || 'es');
-
-  useEffect(() => alCambiarIdioma((codigo) => setActivo(codigo ? codigo.slice(0, 2) : 'es')), []);
+  const activo = useIdioma().slice(0, 2) || 'es';
 
   return (
-    <View style={estilos.pastilla}>
+    <View style={estilos.pastilla} role="group" aria-label={nombreAccesible('idioma', activo)}>
       {IDIOMAS.map((codigo, i) => (
         <View key={codigo} style={estilos.fila}>
-          {i > 0 && <Text style={estilos.separador}> | </Text>}
+          {i > 0 && (
+            <Text style={estilos.separador} aria-hidden>
+              {' | '}
+            </Text>
+          )}
           <Pressable
             role="button"
             aria-label={codigo.toUpperCase()}
-            aria-selected={activo === codigo}
+            // A button says it is the one on by being pressed; phones hear it as selected.
+            aria-pressed={activo === codigo}
+            accessibilityState={{ selected: activo === codigo }}
             onPress={() => cambiarIdioma(codigo)}
-            style={({ pressed }) => pressed && estilos.pulsado}
+            style={({ pressed }) => [estilos.toque, pressed && estilos.pulsado]}
           >
             <Text style={activo === codigo ? estilos.activo : estilos.inactivo}>{codigo.toUpperCase()}</Text>
           </Pressable>
@@ -38,12 +47,25 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
     borderRadius: 999,
-    paddingHorizontal: 12,
+    paddingHorizontal: 2,
     paddingVertical: 5,
   },
   fila: { flexDirection: 'row', alignItems: 'center' },
-  separador: { color: colores.grisClaro, fontSize: 13 },
-  activo: { color: colores.blanco, fontWeight: '700', fontSize: 13, textDecorationLine: 'underline' },
-  inactivo: { color: colores.grisClaro, fontWeight: '600', fontSize: 13 },
+  toque: {
+    minWidth: LADO_TOQUE,
+    height: LADO_TOQUE,
+    marginVertical: -(LADO_TOQUE - ALTO_ROTULO) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separador: { color: colores.grisClaro, fontSize: 13, lineHeight: ALTO_ROTULO },
+  activo: {
+    color: colores.blanco,
+    fontWeight: '700',
+    fontSize: 13,
+    lineHeight: ALTO_ROTULO,
+    textDecorationLine: 'underline',
+  },
+  inactivo: { color: colores.grisClaro, fontWeight: '600', fontSize: 13, lineHeight: ALTO_ROTULO },
   pulsado: { opacity: 0.7 },
 });

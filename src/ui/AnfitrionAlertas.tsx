@@ -10,7 +10,13 @@ export function AnfitrionAlertas() {
   const actual = cola[0];
   if (!actual) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cerrarAlerta(actual.id)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => cerrarAlerta(actual.id)}
+      aria-label={actual.titulo}
+    >
       <View style={estilos.velo}>
         <View style={estilos.caja} role="alertdialog" aria-label={actual.titulo}>
           <Text style={estilos.titulo}>{actual.titulo}</Text>
@@ -44,7 +50,7 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: '700', color: colores.texto, marginBottom: 8 },
   mensaje: { fontSize: 15, lineHeight: 21, color: colores.textoSuave },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  boton: { paddingVertical: 8, paddingHorizontal: 14 },
+  boton: { paddingVertical: 8, paddingHorizontal: 14, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   textoBoton: { color: colores.turquesa, fontWeight: '700', fontSize: 15 },
   textoCancelar: { color: colores.gris },
 });

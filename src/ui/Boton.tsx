@@ -36,6 +36,8 @@ export function Boton({ texto, alPulsar, variante = 'principal', apagado = false
 const estilos = StyleSheet.create({
   base: {
     borderRadius: 10,
+    minHeight: 44,
+    minWidth: 44,
     paddingVertical: 13,
     paddingHorizontal: 18,
     alignItems: 'center',

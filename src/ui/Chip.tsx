@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from './colores';
 
@@ -7,10 +7,16 @@ interface Props {
   texto: string;
   activo: boolean;
   alPulsar: () => void;
+  /** The agenda's chips: its own blue when active, light grey otherwise. */
+  tono?: 'marca' | 'agenda';
 }
 
+// The pill keeps its drawn height; the touch area reaches 44 by transparent room above and below it.
+const ALTO_TOQUE = 44;
+const ALTO_PILDORA = 34;
+
 /** A filter chip: filled with light text when active. */
-export function Chip({ icono, texto, activo, alPulsar }: Props) {
+export function Chip({ icono, texto, activo, alPulsar, tono = 'marca' }: Props) {
   return (
     <Pressable
       role="button"
@@ -18,24 +24,37 @@ export function Chip({ icono, texto, activo, alPulsar }: Props) {
       aria-pressed={activo}
       accessibilityState={{ selected: activo }}
       onPress={alPulsar}
-      style={({ pressed }) => [estilos.chip, activo && estilos.activo, pressed && estilos.pulsado]}
+      style={({ pressed }) => [estilos.toque, pressed && estilos.pulsado]}
     >
-      <Text style={[estilos.texto, activo && estilos.textoActivo]}>{icono ? `${icono} ${texto}` : texto}</Text>
+      <View style={[estilos.chip, tono === 'agenda' && estilos.agenda, activo && estilos[activoDe[tono]]]}>
+        <Text style={[estilos.texto, activo && estilos.textoActivo]}>{icono ? `${icono} ${texto}` : texto}</Text>
+      </View>
     </Pressable>
   );
 }
 
+const activoDe = { marca: 'activo', agenda: 'agendaActivo' } as const;
+
 const estilos = StyleSheet.create({
+  toque: {
+    minHeight: ALTO_TOQUE,
+    marginVertical: -(ALTO_TOQUE - ALTO_PILDORA) / 2,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ALTO_PILDORA,
     paddingHorizontal: 14,
-    paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colores.borde,
     backgroundColor: colores.blanco,
-    marginRight: 8,
   },
   activo: { backgroundColor: colores.azulOscuro, borderColor: colores.azulOscuro },
+  agenda: { backgroundColor: colores.grisFondo, borderColor: colores.grisFondo },
+  agendaActivo: { backgroundColor: colores.azulAgenda, borderColor: colores.azulAgenda },
   pulsado: { opacity: 0.8 },
   texto: { color: colores.textoSuave, fontWeight: '600', fontSize: 14 },
   textoActivo: { color: colores.blanco },

@@ -2,9 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colores } from './colores';
 
-export function TituloSeccion({ texto }: { texto: string }) {
+/** A section's title: a second-level heading unless the screen makes it its page's first one. */
+export function TituloSeccion({ texto, nivel = 2 }: { texto: string; nivel?: 1 | 2 | 3 }) {
   return (
-    <Text style={estilos.titulo} role="heading">
+    <Text style={estilos.titulo} role="heading" aria-level={nivel}>
       {texto}
     </Text>
   );

@@ -59,11 +59,7 @@ const REQUERIDOS: [string, string][] = [
 ];
 const rellenarRequeridos = () => REQUERIDOS.forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
 const aceptarPrivacidad = () =>
-  fireEvent(
-    screen.getByRole('switch', { name: 'He leído y acepto la política de privacidad. *' }),
-    'valueChange',
-    true,
-  );
+  fireEvent.press(screen.getByRole('switch', { name: 'He leído y acepto la política de privacidad. *' }));
 const botonEnviar = () => screen.getByRole('button', { name: 'Dar de alta mi negocio gratis' });
 const enviar = () => fireEvent.press(botonEnviar());
 const alertaFinal = () => waitFor(() => expect(alertaMock).toHaveBeenCalledTimes(1));
@@ -136,7 +132,7 @@ test('every field is sent exactly as typed, spaces included, with "Sí" for comm
   ];
   escritos.forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
   aceptarPrivacidad();
-  fireEvent(screen.getByRole('switch', { name: 'Acepto recibir comunicaciones de Brontivo.' }), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name: 'Acepto recibir comunicaciones de Brontivo.' }));
   enviar();
   await alertaFinal();
   expect(Object.values(ultimoCuerpo())).toEqual([...escritos.map(([, valor]) => valor), 'Sí']);

@@ -1,6 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { CampoTexto } from './CampoTexto';
 import { CAMPOS, CAMPOS_VACIOS, type CamposAlta, type NombreCampo } from './campos';
@@ -33,6 +42,8 @@ export default function AltaEmpresaModal() {
   const [enviando, setEnviando] = useState(false);
   // Two taps within one frame both see the state before either re-render; the ref stops the second one.
   const enviandoAhora = useRef(false);
+  // The inputs in screen order, so that the keyboard's "next" key can move on.
+  const entradas = useRef<(TextInput | null)[]>([]);
 
   const cambiarCampo = (nombre: NombreCampo) => (valor: string) =>
     setCampos((antes) => ({ ...antes, [nombre]: valor }));
@@ -79,19 +90,20 @@ export default function AltaEmpresaModal() {
   // browser scrolls the focused input into view on its own.
   return (
     <KeyboardAvoidingView style={estilos.pagina} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-      <ScrollView
-        contentContainerStyle={estilos.contenido}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
+      {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
+      <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
         <PanelInformacion />
-        <TituloSeccion texto="Datos de tu Empresa" />
-        {CAMPOS.map((campo) => (
+        <TituloSeccion texto="Datos de tu Empresa" nivel={1} />
+        {CAMPOS.map((campo, i) => (
           <CampoTexto
             key={campo.nombre}
+            ref={(entrada) => {
+              entradas.current[i] = entrada;
+            }}
             campo={campo}
             valor={campos[campo.nombre]}
             alCambiar={cambiarCampo(campo.nombre)}
+            alSiguiente={i + 1 < CAMPOS.length ? () => entradas.current[i + 1]?.focus() : undefined}
           />
         ))}
         <Boton

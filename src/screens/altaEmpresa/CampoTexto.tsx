@@ -1,27 +1,48 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
 import type { DefinicionCampo } from './campos';
 
+// React Native's types lack aria-required, which the web build passes to the input and reads aloud.
+const requerido = (obligatorio: boolean) => ({ 'aria-required': obligatorio }) as object;
+
 interface Props {
   campo: DefinicionCampo;
   valor: string;
   alCambiar: (valor: string) => void;
+  ref?: Ref<TextInput>;
+  /** The keyboard's "next" key moves here; without it the key is "done". */
+  alSiguiente?: () => void;
 }
 
 /** One rounded input of the form, with its label above when it has one. */
-export function CampoTexto({ campo, valor, alCambiar }: Props) {
-  const { placeholder, etiqueta, teclado } = campo;
+export function CampoTexto({ campo, valor, alCambiar, ref, alSiguiente }: Props) {
+  const { placeholder, etiqueta, teclado, obligatorio = false } = campo;
+  // The name stays once the placeholder is gone: the label above, or the placeholder's own text.
+  const nombre = etiqueta ?? placeholder;
+  const variasLineas = teclado?.multiline === true;
   return (
     <View style={estilos.campo}>
-      {etiqueta && <Text style={estilos.etiqueta}>{etiqueta}</Text>}
+      {etiqueta && (
+        <Text style={estilos.etiqueta} aria-hidden>
+          {etiqueta}
+        </Text>
+      )}
       <TextInput
+        ref={ref}
         value={valor}
         onChangeText={alCambiar}
         placeholder={placeholder}
         placeholderTextColor={colores.grisClaro}
-        aria-label={etiqueta ?? placeholder}
-        style={[estilos.entrada, teclado?.multiline && estilos.varias]}
+        aria-label={nombre}
+        {...requerido(obligatorio)}
+        // The "next" key focuses the following field without closing the keyboard in between; a field of
+        // several lines keeps its return key for new lines.
+        returnKeyType={variasLineas ? 'default' : alSiguiente ? 'next' : 'done'}
+        submitBehavior={variasLineas ? 'newline' : alSiguiente ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={variasLineas ? undefined : alSiguiente}
+        style={[estilos.entrada, variasLineas && estilos.varias]}
         {...teclado}
       />
     </View>
@@ -39,6 +60,7 @@ const estilos = StyleSheet.create({
     marginLeft: 2,
   },
   entrada: {
+    minHeight: 44,
     backgroundColor: '#F7FAFC',
     borderWidth: 1,
     borderColor: colores.borde,

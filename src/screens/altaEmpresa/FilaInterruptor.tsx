@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
 
-// react-native-web tints a switched-on thumb with a prop of its own, which React Native's types lack.
-const pulgarWeb = Platform.OS === 'web' ? { activeThumbColor: colores.blanco } : {};
+// react-native-web tints a switched-on thumb with a prop of its own, which React Native's types lack. On the
+// web the drawn switch is also taken out of the tab order: the row is the control.
+const soloDibujoWeb = Platform.OS === 'web' ? { activeThumbColor: colores.blanco, disabled: true } : {};
 
 interface Props {
   texto: string;
@@ -11,26 +12,33 @@ interface Props {
   alCambiar: (activo: boolean) => void;
 }
 
-/** A switch with its sentence; a tap on the sentence flips it too. */
+/**
+ * A switch with its sentence. The whole row is the one control (a target far larger than the drawn switch,
+ * named by its sentence); the switch inside only shows the state.
+ */
 export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
   return (
-    <View style={estilos.fila}>
-      <Switch
-        value={activo}
-        onValueChange={alCambiar}
-        aria-label={texto}
-        trackColor={{ false: colores.borde, true: colores.turquesa }}
-        thumbColor={colores.blanco}
-        {...pulgarWeb}
-      />
-      <Text style={estilos.texto} onPress={() => alCambiar(!activo)}>
-        {texto}
-      </Text>
-    </View>
+    <Pressable
+      role="switch"
+      aria-checked={activo}
+      aria-label={texto}
+      onPress={() => alCambiar(!activo)}
+      style={estilos.fila}
+    >
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={activo}
+          trackColor={{ false: colores.borde, true: colores.turquesa }}
+          thumbColor={colores.blanco}
+          {...soloDibujoWeb}
+        />
+      </View>
+      <Text style={estilos.texto}>{texto}</Text>
+    </Pressable>
   );
 }
 
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14, minHeight: 44 },
   texto: { flex: 1, fontSize: 14, lineHeight: 20, color: colores.texto },
 });

@@ -26,7 +26,7 @@ export function PanelInformacion() {
       </Pressable>
       {abierto && (
         <View style={estilos.cuerpo}>
-          <Text style={estilos.titulo} role="heading">
+          <Text style={estilos.titulo} role="heading" aria-level={2}>
             Registra tu negocio en Brontivo
           </Text>
           <Text style={estilos.texto}>

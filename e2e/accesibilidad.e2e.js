@@ -1,0 +1,299 @@
+const { analizarAccesibilidad } = require('./accesibilidad');
+const { expect, test } = require('./ayudas');
+
+// Every route of the app, with a text that says its page has finished loading (null for pages with no content).
+const RUTAS = [
+  ['/', { es: 'Empresas destacadas', en: 'Featured companies' }],
+  ['/empresas', { es: 'Directorio de Empresas', en: 'Companies Directory' }],
+  ['/empresas/1', { es: 'SOBRE LA EMPRESA', en: 'ABOUT THE COMPANY' }],
+  ['/alta-empresa', { es: 'Datos de tu Empresa', en: 'Datos de tu Empresa' }],
+  ['/blog', null],
+  ['/blog/210', null],
+  ['/planes', null],
+  ['/planes/1', null],
+  ['/empleos', null],
+  ['/empleos/1', null],
+  ['/eventos', null],
+  ['/eventos/11', null],
+  ['/contacto', null],
+  ['/privacidad', null],
+  ['/newsletter', null],
+];
+
+const CAMPOS_ALTA = [
+  ['Nombre de contacto', 'Ana Ruiz'],
+  ['Nombre de la empresa *', 'Panadería Ruiz & Hijos'],
+  ['Categoría principal *', 'Comercio Local'],
+  ['Correo electrónico *', 'hola@panaderiaruiz.es'],
+  ['Teléfono', '600 11 22 33'],
+  ['WhatsApp', '+34 600112233'],
+  ['Ubicación completa', 'Calle Mayor 3, Valdoria'],
+  ['Descripción de tu negocio *', 'Pan de masa madre.\nBollería artesana desde 1952.'],
+  ['Enlace a tu web o RRSS', 'https://panaderiaruiz.es'],
+  ['¿Ofreces empleo? (Describe)', 'Un puesto de obrador'],
+  ['¿Buscas sinergias o necesidades?', 'Cafeterías que sirvan nuestro pan'],
+];
+
+const botonMenu = (page, idioma = 'es') => page.getByRole('button', { name: idioma === 'es' ? 'Menú' : 'Menu' });
+
+/** Opens a route and waits until its content, or at least the frame, is drawn and nothing is loading. */
+async function abrir(page, ruta, listo, idioma = 'es') {
+  await page.goto(ruta);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  if (idioma === 'en') await cambiarAIngles(page);
+  await esperarCarga(page, listo?.[idioma]);
+}
+
+async function cambiarAIngles(page) {
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+async function esperarCarga(page, texto) {
+  if (texto) await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  // Overlays settled: none still fading in or out (a closing one keeps aria-modal without its role).
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running') &&
+      [...document.querySelectorAll('[aria-modal]')].every(
+        (nodo) => nodo.getAttribute('role') && getComputedStyle(nodo).opacity === '1',
+      ),
+  );
+}
+
+const cifras = [];
+/** The axe check, keeping the counts of every impact for the run's summary. */
+async function revisar(page, etiqueta) {
+  const { cuentas, graves } = await analizarAccesibilidad(page);
+  cifras.push({ etiqueta, ...cuentas });
+  // Every state is checked, whatever an earlier one found.
+  expect.soft(graves, `axe findings on ${etiqueta}:\n  ${graves.join('\n  ')}\n`).toEqual([]);
+}
+
+test.afterAll(() => {
+  if (!cifras.length) return;
+  const total = cifras.reduce(
+    (suma, fila) => ({
+      critical: suma.critical + fila.critical,
+      serious: suma.serious + fila.serious,
+      moderate: suma.moderate + fila.moderate,
+      minor: suma.minor + fila.minor,
+    }),
+    { critical: 0, serious: 0, moderate: 0, minor: 0 },
+  );
+  console.log(`axe over ${cifras.length} states:`, JSON.stringify(total));
+});
+
+for (const idioma of ['es', 'en']) {
+  test(`axe finds nothing serious on any route, in ${idioma === 'es' ? 'Spanish' : 'English'}`, async ({ page }) => {
+    for (const [ruta, listo] of RUTAS) {
+      await abrir(page, ruta, listo, idioma);
+      await revisar(page, `${ruta} (${idioma})`);
+    }
+  });
+
+  test(`axe finds nothing serious on the open menu and an open alert, in ${idioma}`, async ({ page }) => {
+    await abrir(page, '/alta-empresa', RUTAS[3][1], idioma);
+    await botonMenu(page, idioma).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await esperarCarga(page);
+    await revisar(page, `menu open (${idioma})`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Dar de alta mi negocio gratis' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Faltan datos' })).toBeVisible();
+    await esperarCarga(page);
+    await revisar(page, `alert open (${idioma})`);
+  });
+}
+
+test('every control is named in the current language and no icon glyph leaks into a name', async ({ page }) => {
+  await abrir(page, '/', RUTAS[0][1]);
+  await expect(page.getByRole('button', { name: 'Menú', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
+  await cambiarAIngles(page);
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Companies', exact: true })).toBeVisible();
+  await botonMenu(page, 'en').click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Register Company', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close menu', exact: true }).click();
+  await page.getByRole('button', { name: 'ES', exact: true }).click();
+  await botonMenu(page).click();
+  await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar menú', exact: true })).toBeVisible();
+});
+
+test('the language buttons say which one is on, with a state their role allows', async ({ page }) => {
+  await abrir(page, '/', RUTAS[0][1]);
+  const es = page.getByRole('button', { name: 'ES', exact: true });
+  const en = page.getByRole('button', { name: 'EN', exact: true });
+  await expect(es).toHaveAttribute('aria-pressed', 'true');
+  await expect(en).toHaveAttribute('aria-pressed', 'false');
+  await en.click();
+  await expect(en).toHaveAttribute('aria-pressed', 'true');
+  await expect(es).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('button[aria-selected], [role="button"][aria-selected]')).toHaveCount(0);
+});
+
+// Every control a finger can hit: buttons, links, tabs, menu entries, switches and text fields.
+const CONTROLES = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="switch"], [role="checkbox"]';
+
+/** The controls of the page (or of the open overlay) smaller than 44x44, described for the failure message. */
+async function controlesPequenos(page) {
+  return page.evaluate((selector) => {
+    const visibles = [...document.querySelectorAll(selector)].filter((nodo) => {
+      const caja = nodo.getBoundingClientRect();
+      const estilo = getComputedStyle(nodo);
+      return caja.width > 0 && caja.height > 0 && estilo.visibility !== 'hidden' && !nodo.closest('[aria-hidden="true"]');
+    });
+    // A control inside another control (a label inside a link) is not a target of its own.
+    const propios = visibles.filter((nodo) => !visibles.some((otro) => otro !== nodo && otro.contains(nodo)));
+    return propios
+      .map((nodo) => ({ nodo, caja: nodo.getBoundingClientRect() }))
+      .filter(({ caja }) => caja.width < 43.5 || caja.height < 43.5)
+      .map(({ nodo, caja }) => {
+        const nombre = nodo.getAttribute('aria-label') || nodo.textContent.trim().slice(0, 30);
+        return `${nodo.getAttribute('role') ?? nodo.tagName.toLowerCase()} "${nombre}" ${Math.round(caja.width)}x${Math.round(caja.height)}`;
+      });
+  }, CONTROLES);
+}
+
+test('every tap target is at least 44x44 on every built page, the menu and an alert', async ({ page }) => {
+  for (const [ruta, listo] of RUTAS) {
+    await abrir(page, ruta, listo);
+    expect(await controlesPequenos(page), `small targets on ${ruta}`).toEqual([]);
+  }
+  await abrir(page, '/empresas', RUTAS[1][1]);
+  await cambiarAIngles(page);
+  expect(await controlesPequenos(page), 'small targets on /empresas in English').toEqual([]);
+
+  await botonMenu(page, 'en').click();
+  await esperarCarga(page);
+  expect(await controlesPequenos(page), 'small targets with the menu open').toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await abrir(page, '/alta-empresa', RUTAS[3][1]);
+  await page.getByRole('button', { name: 'Dar de alta mi negocio gratis' }).click();
+  await esperarCarga(page);
+  expect(await controlesPequenos(page), 'small targets with an alert open').toEqual([]);
+});
+
+test('the pills and icons keep their drawn size inside their larger targets', async ({ page }) => {
+  await abrir(page, '/', RUTAS[0][1]);
+  const barras = await botonMenu(page)
+    .locator('div')
+    .evaluateAll((nodos) =>
+      nodos
+        .map((nodo) => nodo.getBoundingClientRect())
+        .filter((caja) => caja.height <= 4)
+        .map((caja) => [caja.width, caja.height]),
+    );
+  expect(barras).toEqual([
+    [26, 3],
+    [26, 3],
+    [26, 3],
+  ]);
+  const icono = await page
+    .getByRole('tab', { name: 'Inicio' })
+    .locator('[aria-hidden="true"]')
+    .first()
+    .evaluate((nodo) => getComputedStyle(nodo).fontSize);
+  expect(icono).toBe('22px');
+  const logo = await page.getByRole('link', { name: 'Inicio' }).locator('img').boundingBox();
+  expect([logo.width, logo.height]).toEqual([140, 38]);
+});
+
+test('moving through the registration form with Tab alone keeps everything typed', async ({ page }) => {
+  await abrir(page, '/alta-empresa', RUTAS[3][1]);
+  await page.getByLabel(CAMPOS_ALTA[0][0], { exact: true }).focus();
+  for (const [i, [etiqueta, valor]] of CAMPOS_ALTA.entries()) {
+    if (i > 0) await page.keyboard.press('Tab');
+    // The focus moved into the next field on its own, so what is typed now lands there.
+    await expect(page.getByLabel(etiqueta, { exact: true })).toBeFocused();
+    await page.keyboard.type(valor);
+  }
+  for (const [etiqueta, valor] of CAMPOS_ALTA) {
+    await expect(page.getByLabel(etiqueta, { exact: true })).toHaveValue(valor);
+  }
+  await page.screenshot({ path: test.info().outputPath('alta-tabulada.png') });
+});
+
+test('form fields keep their names once filled, and the required ones say so', async ({ page }) => {
+  await abrir(page, '/alta-empresa', RUTAS[3][1]);
+  for (const [etiqueta, valor] of CAMPOS_ALTA) {
+    const campo = page.getByRole('textbox', { name: etiqueta, exact: true });
+    await campo.fill(valor);
+    await expect(campo).toHaveAccessibleName(etiqueta);
+    await expect(campo).toHaveAttribute('aria-required', etiqueta.endsWith('*') ? 'true' : 'false');
+  }
+});
+
+test('the browser back button closes the menu first and leaves history as it was', async ({ page }) => {
+  await abrir(page, '/', RUTAS[0][1]);
+  await page.getByRole('tab', { name: 'Empresas' }).click();
+  await expect(page).toHaveURL(/\/empresas$/);
+  await esperarCarga(page, RUTAS[1][1].es);
+  const largo = await page.evaluate(() => history.length);
+
+  await botonMenu(page).click();
+  await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page).toHaveURL(/\/empresas$/);
+  await expect(page.getByText('Directorio de Empresas', { exact: true })).toBeVisible();
+
+  // Closing by the button, by Escape or by an entry leaves no extra entry behind: one back leaves the page.
+  for (const cerrar of [
+    () => page.getByRole('button', { name: 'Cerrar menú' }).click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await botonMenu(page).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await cerrar();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page).toHaveURL(/\/empresas$/);
+  }
+  await botonMenu(page).click();
+  await page.getByRole('menuitem', { name: 'Planes', exact: true }).click();
+  await expect(page).toHaveURL(/\/planes$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/empresas$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(largo + 2);
+});
+
+test('the page language and the tab title follow the interface', async ({ page }) => {
+  await abrir(page, '/', RUTAS[0][1]);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Inicio');
+  await page.getByRole('tab', { name: 'Empresas' }).click();
+  await expect(page).toHaveTitle('Directorio de Empresas');
+  await cambiarAIngles(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Companies Directory');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page).toHaveTitle('Home');
+  await page.getByRole('button', { name: 'ES', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Inicio');
+});
+
+test('the app has an icon: /favicon.ico is an image from the build, linked from the page', async ({ page, request }) => {
+  const respuesta = await request.get('/favicon.ico');
+  expect(respuesta.status()).toBe(200);
+  expect(respuesta.headers()['content-type']).toMatch(/^image\//);
+  const cuerpo = await respuesta.body();
+  expect(cuerpo.subarray(0, 4).toString('hex')).not.toBe(Buffer.from('<!DO').toString('hex'));
+  await abrir(page, '/', RUTAS[0][1]);
+  const enlace = page.locator('link[rel~="icon"]');
+  await expect(enlace).toHaveCount(1);
+  const icono = await request.get(await enlace.getAttribute('href'));
+  expect(icono.status()).toBe(200);
+  expect(icono.headers()['content-type']).toMatch(/^image\//);
+});
