@@ -23,20 +23,23 @@ export default function MarcoRaiz() {
   return (
     <ConAnalitica>
       <View style={estilos.marco}>
-        <Cabecera alAbrirMenu={() => setMenuAbierto(true)} />
-        {/* Back returns to the page the user came from, not to the first tab. */}
-        <Tabs
-          backBehavior="history"
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <BarraPestanas {...props} />}
-        >
-          {PESTANAS.map(({ archivo, clave }) => (
-            <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
-          ))}
-          {SIN_PESTANA.map((archivo) => (
-            <Tabs.Screen key={archivo} name={archivo} options={{ href: null }} />
-          ))}
-        </Tabs>
+        <Cabecera alAbrirMenu={() => setMenuAbierto(true)} menuAbierto={menuAbierto} />
+        {/* The page of the current route is the one main landmark. */}
+        <View role="main" style={estilos.pagina}>
+          {/* Back returns to the page the user came from, not to the first tab. */}
+          <Tabs
+            backBehavior="history"
+            screenOptions={{ headerShown: false }}
+            tabBar={(props) => <BarraPestanas {...props} />}
+          >
+            {PESTANAS.map(({ archivo, clave }) => (
+              <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
+            ))}
+            {SIN_PESTANA.map((archivo) => (
+              <Tabs.Screen key={archivo} name={archivo} options={{ href: null }} />
+            ))}
+          </Tabs>
+        </View>
         <MenuPrincipal
           visible={menuAbierto}
           alCerrar={() => setMenuAbierto(false)}
@@ -50,4 +53,5 @@ export default function MarcoRaiz() {
 
 const estilos = StyleSheet.create({
   marco: { flex: 1, backgroundColor: colores.blanco },
+  pagina: { flex: 1 },
 });

@@ -10,7 +10,7 @@ export function BannerInicio({ alBuscar }: { alBuscar: () => void }) {
   return (
     <ImageBackground source={{ uri: config.bannerInicioUrl }} style={estilos.banner} resizeMode="cover">
       <View style={estilos.velo} />
-      <Text style={estilos.titulo} role="heading">
+      <Text style={estilos.titulo} role="heading" aria-level={1}>
         {texto('Tu portal de comercio y vida local en')} <Text style={estilos.pueblo}>Valdoria</Text>
       </Text>
       <Text style={estilos.subtitulo}>

@@ -16,7 +16,9 @@ export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => voi
       dibujar={({ clave, icono, slug }) => (
         <Tarjeta alPulsar={() => alElegir(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
           <View style={estilos.circulo}>
-            <Text style={estilos.icono}>{icono}</Text>
+            <Text style={estilos.icono} aria-hidden>
+              {icono}
+            </Text>
           </View>
           <Text style={estilos.rotulo} numberOfLines={2}>
             {texto(clave)}
