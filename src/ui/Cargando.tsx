@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colores } from './colores';
 
 /** The whole page as a large spinner, with a caption when one is given. */
-export function Cargando({ texto }: { texto?: string }) {
+export function Cargando({ texto, color = colores.turquesa }: { texto?: string; color?: string }) {
   return (
     <View style={estilos.centro} role="progressbar" aria-label={texto}>
-      <ActivityIndicator size="large" color={colores.turquesa} />
+      <ActivityIndicator size="large" color={color} />
       {texto ? <Text style={estilos.texto}>{texto}</Text> : null}
     </View>
   );

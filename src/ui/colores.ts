@@ -1,5 +1,7 @@
 export const colores = {
   azulOscuro: '#0F4C81',
+  /** The events agenda's own blue. */
+  azulAgenda: '#005CCC',
   turquesa: '#319795',
   acentoPlanes: '#339999',
   gris: '#718096',
