@@ -65,9 +65,14 @@ test.each<[string, string]>([
   ['\n\twww.x.es ', 'https://www.x.es'],
   ['', ''],
   ['   ', ''],
+  // Applying by e-mail or by phone.
+  ['mailto:rrhh@x.es?subject=Oferta%2012', 'mailto:rrhh@x.es?subject=Oferta%2012'],
+  [' MAILTO:rrhh@x.es', 'MAILTO:rrhh@x.es'],
+  ['tel:+34918452017', 'tel:+34918452017'],
   // Anything else becomes part of a web address, never a scheme of its own.
   ['javascript:alert(1)', 'https://javascript:alert(1)'],
-  ['mailto:rrhh@x.es', 'https://mailto:rrhh@x.es'],
+  ['data:text/html,<b>x</b>', 'https://data:text/html,<b>x</b>'],
+  ['mailto', 'https://mailto'],
   ['https:/x.es', 'https://https:/x.es'],
 ])('apply link %j opens %j', (enlace, abierto) => {
   expect(enlaceInscripcionWeb(enlace)).toBe(abierto);

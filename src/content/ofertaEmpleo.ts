@@ -76,12 +76,13 @@ export function capitalizarPalabras(texto: string): string {
   return trozos.join('');
 }
 
-const CON_ESQUEMA = /^https?:\/\//i;
+// Web links, and the e-mail and call links some offers give for applying, open as they are.
+const CON_ESQUEMA = /^(?:https?:\/\/|mailto:|tel:)/i;
 
 /**
- * Where the apply button leads: the site's link, trimmed, with "https://" in front when it names no web scheme
- * (editors often paste "www..."); "" when there is no link. Whatever else the link starts with ends up as the
- * host part of an https address, so a site value can only ever open a web page.
+ * Where the apply button leads: the site's link, trimmed, with "https://" in front when it names none of the
+ * schemes above (editors often paste "www..."); "" when there is no link. Whatever else the link starts with
+ * ends up inside an https address, so a site value can never run as a script or open another kind of link.
  */
 export function enlaceInscripcionWeb(enlace: string): string {
   const recortado = enlace.trim();

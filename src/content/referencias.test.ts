@@ -1,3 +1,6 @@
+import { decodeHTML } from 'entities';
+import * as fc from 'fast-check';
+
 import { decodificarReferencias } from './referencias';
 
 describe('decodificarReferencias', () => {
@@ -14,5 +17,38 @@ describe('decodificarReferencias', () => {
     ['the empty text', '', ''],
   ])('%s', (_caso, entrada, esperado) => {
     expect(decodificarReferencias(entrada)).toBe(esperado);
+  });
+});
+
+describe('decodificarReferencias against the whole-text decoder', () => {
+  // The decoder hands the library only the pieces that can be references: the result must be the library's own.
+  const pieza = fc.constantFrom(
+    '&',
+    '&amp;',
+    '&amp',
+    '&#8211;',
+    '&#x27',
+    '&eacute',
+    '&copyright',
+    '&#',
+    '&#x',
+    ';',
+    'a',
+    '1',
+    ' ',
+    'é',
+    '&nada;',
+    '&ampamp;',
+  );
+  it('gives what decoding the whole text gives, round by round', () => {
+    fc.assert(
+      fc.property(fc.array(pieza, { maxLength: 30 }), (piezas) => {
+        const texto = piezas.join('');
+        let esperado = texto;
+        for (let ronda = 0; ronda < 3; ronda += 1) esperado = decodeHTML(esperado);
+        expect(decodificarReferencias(texto)).toBe(esperado);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -4,11 +4,17 @@ import { decodeHTML } from 'entities';
 // while a text that still holds a reference after them is shown as it stands rather than looped over.
 const RONDAS = 3;
 
+// What can start a reference: a name, or a decimal or hexadecimal number, each with or without its semicolon.
+// Only these pieces go to the decoder, so a text full of lone ampersands costs one pass.
+const REFERENCIA = /&(?:#[0-9]+;?|#[xX][0-9a-fA-F]+;?|[A-Za-z][A-Za-z0-9]*;?)/g;
+
+const decodificarRonda = (texto: string) => texto.replace(REFERENCIA, (pieza) => decodeHTML(pieza));
+
 /** A site text with its HTML character references decoded, the twice-escaped form included. */
 export function decodificarReferencias(texto: string): string {
   let actual = texto;
   for (let ronda = 0; ronda < RONDAS && actual.includes('&'); ronda += 1) {
-    const siguiente = decodeHTML(actual);
+    const siguiente = decodificarRonda(actual);
     if (siguiente === actual) break;
     actual = siguiente;
   }

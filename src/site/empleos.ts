@@ -1,4 +1,6 @@
-import { construirConsulta, marcaNocache } from './consulta';
+import { consultaOfertas, type FiltrosOfertas } from '@/content/filtrosEmpleo';
+
+import { marcaNocache } from './consulta';
 import {
   decodificarDetalle,
   decodificarEmpleoDetalle,
@@ -8,29 +10,17 @@ import {
 import { decodificar, decodificarSiCorrecta, direccionSitio, RAIZ, segmentoId } from './peticion';
 import type { EmpleoDetalle, EmpleoResumen, Id, RespuestaDetalle, RespuestaLista } from './registros';
 
-/** The site filters the offers itself; an empty or missing value means "any". */
-export interface FiltrosEmpleo {
-  busqueda_empleo?: string;
-  categoria_oferta?: string;
-  estado_oferta?: string;
-  tipo_jornada?: string;
-}
-
-// The site reads the filters in this order.
-const clavesFiltro = ['busqueda_empleo', 'categoria_oferta', 'estado_oferta', 'tipo_jornada'] as const;
-
-/** The offers matching `filtros`; a keyword is sent as typed, spaces and all. */
+/**
+ * The offers matching `filtros`, which the site applies on its side. The query is built inside the request, so
+ * a keyword that cannot be encoded fails the load like any other failure.
+ */
 export async function obtenerEmpleos(
-  filtros: FiltrosEmpleo,
+  filtros: FiltrosOfertas,
   nocache = marcaNocache(),
 ): Promise<RespuestaLista<EmpleoResumen>> {
-  const items: [string, string | number][] = [['nocache', nocache]];
-  for (const clave of clavesFiltro) {
-    const valor = filtros[clave];
-    if (valor) items.push([clave, valor]);
-  }
+  const consulta = consultaOfertas(filtros, nocache);
   // Filters change often between two loads: no answer of an earlier search may come back from the HTTP cache.
-  const respuesta = await fetch(direccionSitio(`${RAIZ}/empleos`, construirConsulta(items)), { cache: 'no-store' });
+  const respuesta = await fetch(direccionSitio(`${RAIZ}/empleos`, consulta), { cache: 'no-store' });
   return decodificarLista(await decodificarSiCorrecta(respuesta, 'Error HTTP '), decodificarEmpleoResumen);
 }
 

@@ -13,6 +13,8 @@ import {
   obtenerPlan,
   obtenerPlanes,
 } from '.';
+import { SIN_FILTROS } from '@/content/filtrosEmpleo';
+import { contestarHtml, contestarJson, simularSitio, type Contestador } from '@/testing/sitioFalso';
 
 jest.mock('@/config', () => ({ config: { sitio: 'https://valdoria.example' } }));
 
@@ -20,33 +22,14 @@ const SITIO = 'https://valdoria.example';
 const V1 = `${SITIO}/wp-json/valdoria/v1`;
 const RELOJ = 1700000000123;
 
-interface RespuestaFalsa {
-  status: number;
-  ok: boolean;
-  json: jest.Mock<Promise<unknown>, []>;
+let sitio: ReturnType<typeof simularSitio>;
+/** Every endpoint answers `contestar`; an empty list unless a test says otherwise. */
+function contestarTodo(contestar: Contestador) {
+  sitio = simularSitio({ rutas: new Proxy({}, { get: () => contestar }) });
 }
-
-function respuesta(status: number, cuerpo: unknown): RespuestaFalsa {
-  return { status, ok: status >= 200 && status <= 299, json: jest.fn(async () => cuerpo) };
-}
-
-// What a proxy or a PHP fatal error sends: an HTML page, whose decoding fails.
-function respuestaHtml(status: number): RespuestaFalsa {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: jest.fn(async () => {
-      throw new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON');
-    }),
-  };
-}
-
-const fetchFalso = jest.fn<Promise<RespuestaFalsa>, [string, RequestInit?]>();
 
 beforeEach(() => {
-  fetchFalso.mockReset();
-  fetchFalso.mockResolvedValue(respuesta(200, []));
-  global.fetch = fetchFalso as unknown as typeof fetch;
+  contestarTodo(contestarJson([]));
   jest.spyOn(Date, 'now').mockReturnValue(RELOJ);
 });
 
@@ -90,10 +73,10 @@ describe('each request of the site', () => {
       () => obtenerEmpleo('1/../../wp/v2/users?x'),
       `${V1}/empleo/1%2F..%2F..%2Fwp%2Fv2%2Fusers%3Fx`,
     ],
-    ['jobs, no filter', () => obtenerEmpleos({}), `${V1}/empleos?nocache=${RELOJ}`, { cache: 'no-store' }],
+    ['jobs, no filter', () => obtenerEmpleos(SIN_FILTROS), `${V1}/empleos?nocache=${RELOJ}`, { cache: 'no-store' }],
     [
       'jobs, keyword and category',
-      () => obtenerEmpleos({ categoria_oferta: 'hosteleria', busqueda_empleo: 'camarero de sala' }),
+      () => obtenerEmpleos({ ...SIN_FILTROS, categoria: 'hosteleria', busqueda: 'camarero de sala' }),
       `${V1}/empleos?nocache=${RELOJ}&busqueda_empleo=camarero%20de%20sala&categoria_oferta=hosteleria`,
       { cache: 'no-store' },
     ],
@@ -101,10 +84,10 @@ describe('each request of the site', () => {
       'jobs, every filter given out of order, one empty',
       () =>
         obtenerEmpleos({
-          tipo_jornada: "media (mañana)!*'~",
-          estado_oferta: 'a&b=c+d/é',
-          categoria_oferta: '',
-          busqueda_empleo: '  ',
+          jornada: "media (mañana)!*'~",
+          estadoOferta: 'a&b=c+d/é',
+          categoria: '',
+          busqueda: '  ',
         }),
       `${V1}/empleos?nocache=${RELOJ}&busqueda_empleo=%20%20` +
         `&estado_oferta=a%26b%3Dc%2Bd%2F%C3%A9&tipo_jornada=media%20(ma%C3%B1ana)!*'~`,
@@ -146,9 +129,9 @@ describe('each request of the site', () => {
     ],
   ])('%s', async (_nombre, llamada, url, esperado = {}) => {
     await llamada();
-    expect(fetchFalso).toHaveBeenCalledTimes(1);
-    const [direccion, init = {}] = fetchFalso.mock.calls[0];
-    expect(direccion).toBe(url);
+    expect(sitio.peticiones).toHaveLength(1);
+    const [{ url: direccion, init = {} }] = sitio.peticiones;
+    expect(direccion.href).toBe(url);
     expect({ method: init.method ?? 'GET', headers: init.headers ?? {}, body: init.body, cache: init.cache }).toEqual({
       method: 'GET',
       headers: {},
@@ -164,62 +147,80 @@ describe('status rules', () => {
   const aceptada = { message: 'Gracias' };
   const rechazada = { message: 'Correo ya suscrito' };
 
-  test.each<[string, () => Promise<unknown>, RespuestaFalsa, { da: unknown } | { falla: string }, boolean]>([
+  test.each<[string, () => Promise<unknown>, Contestador, { da: unknown } | { falla: string }, boolean]>([
     // Lists and details that the caller tells apart from an error object by their form.
-    ['companies', () => obtenerComercios(), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['companies, home', () => obtenerComercios({ nocache: 1 }), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['plans', () => obtenerPlanes(), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['events', () => obtenerEventos(), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['event', () => obtenerEvento('9'), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['job', () => obtenerEmpleo('9'), respuesta(404, errorSitio), { da: errorSitio }, true],
-    ['news', () => obtenerBlog(), respuesta(404, errorSitio), { da: errorSitio }, true],
+    ['companies', () => obtenerComercios(), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    [
+      'companies, home',
+      () => obtenerComercios({ nocache: 1 }),
+      contestarJson(errorSitio, 404),
+      { da: errorSitio },
+      true,
+    ],
+    ['plans', () => obtenerPlanes(), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    ['events', () => obtenerEventos(), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    ['event', () => obtenerEvento('9'), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    ['job', () => obtenerEmpleo('9'), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    ['news', () => obtenerBlog(), contestarJson(errorSitio, 404), { da: errorSitio }, true],
     // Requests that fail on a status outside 2xx without reading the body, and decode it otherwise.
-    ['plan, 500', () => obtenerPlan('9'), respuesta(500, errorSitio), { falla: 'Error de servidor: 500' }, false],
-    ['plan, 200', () => obtenerPlan('9'), respuesta(200, errorSitio), { da: errorSitio }, true],
-    ['jobs, 503', () => obtenerEmpleos({}), respuesta(503, errorSitio), { falla: 'Error HTTP 503' }, false],
-    ['jobs, 200', () => obtenerEmpleos({}), respuesta(200, []), { da: [] }, true],
-    ['privacy, 404', () => obtenerPaginaPrivacidad(), respuesta(404, errorSitio), { falla: 'HTTP 404' }, false],
+    ['plan, 500', () => obtenerPlan('9'), contestarJson(errorSitio, 500), { falla: 'Error de servidor: 500' }, false],
+    ['plan, 200', () => obtenerPlan('9'), contestarJson(errorSitio, 200), { da: errorSitio }, true],
+    [
+      'jobs, 503',
+      () => obtenerEmpleos(SIN_FILTROS),
+      contestarJson(errorSitio, 503),
+      { falla: 'Error HTTP 503' },
+      false,
+    ],
+    ['jobs, 200', () => obtenerEmpleos(SIN_FILTROS), contestarJson([], 200), { da: [] }, true],
+    ['privacy, 404', () => obtenerPaginaPrivacidad(), contestarJson(errorSitio, 404), { falla: 'HTTP 404' }, false],
     [
       'privacy, 200',
       () => obtenerPaginaPrivacidad(),
-      respuesta(200, [{ content: {} }]),
+      contestarJson([{ content: {} }], 200),
       { da: [{ content: { rendered: '' }, link: '' }] },
       true,
     ],
     [
       'companies, plan links, 500',
       () => obtenerComercios({ revalidar: true }),
-      respuesta(500, errorSitio),
+      contestarJson(errorSitio, 500),
       { falla: 'Error HTTP 500' },
       false,
     ],
-    ['companies, plan links, 200', () => obtenerComercios({ revalidar: true }), respuesta(200, []), { da: [] }, true],
+    [
+      'companies, plan links, 200',
+      () => obtenerComercios({ revalidar: true }),
+      contestarJson([], 200),
+      { da: [] },
+      true,
+    ],
     // Forms: the verdict comes from the status, with the decoded answer beside it.
     [
       'newsletter, 200',
       () => enviarNewsletter(ana),
-      respuesta(200, aceptada),
+      contestarJson(aceptada, 200),
       { da: { ok: true, status: 200, cuerpo: aceptada } },
       true,
     ],
     [
       'newsletter, 409',
       () => enviarNewsletter(ana),
-      respuesta(409, rechazada),
+      contestarJson(rechazada, 409),
       { da: { ok: false, status: 409, cuerpo: rechazada } },
       true,
     ],
     [
       'registration, 201',
       () => enviarAltaEmpresa(altaSoloObligatorios),
-      respuesta(201, {}),
+      contestarJson({}, 201),
       { da: { ok: true, status: 201, cuerpo: {} } },
       true,
     ],
     [
       'registration, 400',
       () => enviarAltaEmpresa(altaSoloObligatorios),
-      respuesta(400, rechazada),
+      contestarJson(rechazada, 400),
       { da: { ok: false, status: 400, cuerpo: rechazada } },
       true,
     ],
@@ -227,22 +228,22 @@ describe('status rules', () => {
     [
       'contact, 200',
       () => enviarContacto({ ...ana, mensaje: 'Hola' }),
-      respuestaHtml(200),
+      contestarHtml(200),
       { da: { ok: true, status: 200 } },
       false,
     ],
     [
       'contact, 500',
       () => enviarContacto({ ...ana, mensaje: 'Hola' }),
-      respuestaHtml(500),
+      contestarHtml(500),
       { da: { ok: false, status: 500 } },
       false,
     ],
-  ])('%s', async (_nombre, llamada, falsa, esperado, leeCuerpo) => {
-    fetchFalso.mockResolvedValue(falsa);
+  ])('%s', async (_nombre, llamada, contestar, esperado, leeCuerpo) => {
+    contestarTodo(contestar);
     if ('falla' in esperado) await expect(llamada()).rejects.toThrow(new Error(esperado.falla));
     else await expect(llamada()).resolves.toEqual(esperado.da);
-    expect(falsa.json).toHaveBeenCalledTimes(leeCuerpo ? 1 : 0);
+    expect(sitio.lecturas).toBe(leeCuerpo ? 1 : 0);
   });
 });
 
@@ -253,7 +254,7 @@ test.each<[string, () => Promise<unknown>, number]>([
   ['plan', () => obtenerPlan('3'), 200],
   ['events', () => obtenerEventos(), 200],
   ['event', () => obtenerEvento('3'), 404],
-  ['jobs', () => obtenerEmpleos({}), 200],
+  ['jobs', () => obtenerEmpleos(SIN_FILTROS), 200],
   ['job', () => obtenerEmpleo('3'), 200],
   ['news', () => obtenerBlog(), 500],
   ['privacy', () => obtenerPaginaPrivacidad(), 200],
@@ -262,7 +263,7 @@ test.each<[string, () => Promise<unknown>, number]>([
   ['registration', () => enviarAltaEmpresa(altaSoloObligatorios), 201],
   ['registration', () => enviarAltaEmpresa(altaSoloObligatorios), 500],
 ])('%s: an answer that is not JSON (status %i) fails the call', async (_nombre, llamada, status) => {
-  fetchFalso.mockResolvedValue(respuestaHtml(status));
+  contestarTodo(contestarHtml(status));
   await expect(llamada()).rejects.toThrow(SyntaxError);
 });
 
@@ -275,6 +276,6 @@ test("the home page's four requests share one clock reading", async () => {
     obtenerEventos(marca),
     obtenerBlog({ nocache: marca }),
   ]);
-  const consultas = fetchFalso.mock.calls.map(([direccion]) => new URL(direccion).search);
+  const consultas = sitio.peticiones.map(({ url }) => url.search);
   expect(consultas).toEqual(Array(4).fill(`?nocache=${RELOJ}`));
 });

@@ -14,7 +14,7 @@ export {
   decodificarPlanDetalle,
   decodificarPlanResumen,
 } from './decodificadores';
-export { obtenerEmpleo, obtenerEmpleos, type FiltrosEmpleo } from './empleos';
+export { obtenerEmpleo, obtenerEmpleos } from './empleos';
 export { obtenerEvento, obtenerEventos } from './eventos';
 export {
   enviarAltaEmpresa,
