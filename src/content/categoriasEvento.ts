@@ -1,10 +1,13 @@
+/** What a chip records: its value, or "all" for every event. */
+export type CategoriaAnalitica = 'all' | 'deportivo' | 'espectaculos' | 'motor' | 'musica' | 'presentacion';
+
 export interface CategoriaEvento {
   /** Key of the text table. */
-  etiqueta: string;
+  etiqueta: 'Todos' | 'Deportes' | 'Espectáculos' | 'Motor' | 'Música' | 'Presentaciones';
   /** Compared, exactly, with the slugs an event lists; empty for every event. */
   valor: string;
   /** What the chip records as `category`. */
-  analitica: string;
+  analitica: CategoriaAnalitica;
 }
 
 /** The agenda's chips, in the order they are shown. */

@@ -1,5 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function EventoDetalleScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/eventos/EventoDetalleScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

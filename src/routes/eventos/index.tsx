@@ -1,5 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function EventosScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/eventos/EventosScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

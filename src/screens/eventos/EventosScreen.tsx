@@ -1,0 +1,92 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { registrarEvento } from '@/analytics/catalogoEventos';
+import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { type EventoResumen, listaOVacia, obtenerEventos } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { AgendaVacia } from './AgendaVacia';
+import { CabeceraAgenda } from './CabeceraAgenda';
+import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
+import { type EventoAgenda, agendaEnEspanol, traducirAgenda } from './traduccionAgenda';
+
+const claveEvento = (evento: EventoAgenda) => evento.id;
+const posicionEvento = (_datos: unknown, indice: number) => ({
+  length: ALTO_FILA_AGENDA,
+  offset: ALTO_FILA_AGENDA * indice,
+  index: indice,
+});
+
+export default function EventosScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+  // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
+  const [eventos, setEventos] = useState<EventoResumen[]>();
+  const [categoria, setCategoria] = useState('');
+
+  useEffect(() => {
+    obtenerEventos()
+      .then((respuesta) => setEventos(listaOVacia(respuesta)))
+      .catch((error: unknown) => {
+        console.error('Error cargando eventos:', error);
+        setEventos([]);
+      });
+  }, []);
+
+  const titulo = texto('Agenda de Eventos');
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: titulo,
+        headerStyle: { backgroundColor: colores.azulOscuro },
+        headerTintColor: colores.blanco,
+      }),
+    [navigation, titulo],
+  );
+
+  // The loading view stays until the first translation pass is done; later passes keep the list on screen.
+  const mostrados = usePasadaTraduccion(eventos, traducirAgenda, agendaEnEspanol);
+  const filtrados = useMemo(() => (mostrados ? filtrarEventos(mostrados, categoria) : []), [mostrados, categoria]);
+
+  const elegir = useCallback(({ valor, analitica }: CategoriaEvento) => {
+    setCategoria(valor);
+    registrarEvento('event_category_selected', { category: analitica });
+  }, []);
+
+  const abrir = useCallback((evento: EventoAgenda) => router.push(rutas.evento(evento.id, 'agenda')), [router]);
+  const tarjeta = useCallback<ListRenderItem<EventoAgenda>>(
+    ({ item }) => <TarjetaAgenda evento={item} alPulsar={abrir} />,
+    [abrir],
+  );
+
+  if (!mostrados) return <Cargando texto={texto('Cargando agenda local...')} />;
+
+  return (
+    <View style={estilos.pagina}>
+      <CabeceraAgenda seleccion={categoria} alElegir={elegir} />
+      <FlatList
+        data={filtrados}
+        keyExtractor={claveEvento}
+        renderItem={tarjeta}
+        getItemLayout={posicionEvento}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        contentContainerStyle={estilos.lista}
+        ListEmptyComponent={AgendaVacia}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  lista: { paddingTop: 14, paddingBottom: 16 },
+});

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { esRangoDeDias } from '@/content/categoriasEvento';
+import { texto } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+import { Tarjeta } from '@/ui/Tarjeta';
+import type { EventoAgenda } from './traduccionAgenda';
+
+/** Every card is this tall (two title lines and two lines of time and place fit), so the list can skip ahead. */
+export const ALTO_TARJETA_AGENDA = 108;
+const SEPARACION = 12;
+export const ALTO_FILA_AGENDA = ALTO_TARJETA_AGENDA + SEPARACION;
+
+interface Props {
+  evento: EventoAgenda;
+  alPulsar: (evento: EventoAgenda) => void;
+}
+
+function TarjetaAgendaSinMemo({ evento, alPulsar }: Props) {
+  const { tituloTraducido, mesTraducido, lugarTraducido, dia, hora } = evento;
+  const rango = esRangoDeDias(dia);
+  return (
+    <View style={estilos.fila}>
+      {/* The card is one link named by what it shows: date, title, time, place and badge. */}
+      <Tarjeta alPulsar={() => alPulsar(evento)} estilo={estilos.tarjeta}>
+        <View style={estilos.fecha}>
+          <Text style={[estilos.mes, rango && estilos.mesRango]} numberOfLines={1}>
+            {mesTraducido.toUpperCase()}
+          </Text>
+          <Text style={[estilos.dia, rango && estilos.diaRango]} numberOfLines={1}>
+            {dia}
+          </Text>
+        </View>
+        <View style={estilos.cuerpo}>
+          <Text style={estilos.titulo} numberOfLines={2}>
+            {tituloTraducido}
+          </Text>
+          {hora === '' && lugarTraducido === '' ? null : (
+            <View style={estilos.datos}>
+              {hora === '' ? null : <Text style={estilos.dato}>{`🕒 ${hora}`}</Text>}
+              {lugarTraducido === '' ? null : (
+                <Text style={[estilos.dato, estilos.lugar]} numberOfLines={1}>
+                  {`📍 ${lugarTraducido}`}
+                </Text>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={estilos.lado}>
+          <Text style={estilos.pildora}>{texto('Próximo')}</Text>
+          <Text style={estilos.flecha} aria-hidden>
+            →
+          </Text>
+        </View>
+      </Tarjeta>
+    </View>
+  );
+}
+
+export const TarjetaAgenda = memo(TarjetaAgendaSinMemo);
+
+const estilos = StyleSheet.create({
+  fila: { height: ALTO_FILA_AGENDA, paddingHorizontal: 16, paddingBottom: SEPARACION },
+  tarjeta: {
+    height: ALTO_TARJETA_AGENDA,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+    overflow: 'hidden',
+  },
+  fecha: {
+    width: 65,
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: colores.azulAgenda,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  mes: { color: colores.blanco, fontSize: 9.5, fontWeight: '700', letterSpacing: 0.5 },
+  mesRango: { fontSize: 8 },
+  dia: { color: colores.blanco, fontSize: 18, fontWeight: '800' },
+  diaRango: { fontSize: 13 },
+  cuerpo: { flex: 1, gap: 5 },
+  titulo: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colores.texto },
+  datos: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2 },
+  dato: { fontSize: 12.5, lineHeight: 17, color: colores.textoSuave },
+  lugar: { flexShrink: 1 },
+  lado: { alignItems: 'center', gap: 6 },
+  pildora: {
+    fontSize: 10,
+    fontWeight: '700',
+    color: colores.azulAgenda,
+    backgroundColor: '#E6F0FF',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  flecha: { fontSize: 18, color: colores.azulAgenda },
+});
