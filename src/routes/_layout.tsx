@@ -1,1 +1,2 @@
 export { default } from '@/frame/MarcoRaiz';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

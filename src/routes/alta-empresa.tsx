@@ -1,1 +1,2 @@
 export { default } from '@/screens/altaEmpresa/AltaEmpresaModal';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

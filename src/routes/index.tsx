@@ -1,1 +1,2 @@
 export { default } from '@/screens/inicio/HomeScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

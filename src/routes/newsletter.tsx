@@ -3,3 +3,4 @@ import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
 export default function NewsletterDummy() {
   return <PaginaEnBlanco />;
 }
+export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -3,3 +3,4 @@ import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
 export default function EmpleosScreen() {
   return <PaginaEnBlanco />;
 }
+export { ErrorBoundary } from '@/frame/FalloPantalla';

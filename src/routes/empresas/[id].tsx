@@ -1,1 +1,2 @@
 export { default } from '@/screens/empresas/EmpresaDetalleScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,1 +1,2 @@
 export { default } from '@/screens/empresas/EmpresasScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,0 +1,2 @@
+export { default } from '@/frame/NoEncontradaScreen';
+export { ErrorBoundary } from '@/frame/FalloPantalla';
