@@ -1,6 +1,7 @@
 import PostHog from 'posthog-react-native';
 
 import { config } from '@/config';
+import { escucharErroresNoCapturados } from './erroresNoCapturados';
 
 // A short send interval so a session's few events reach the service within a second or two
 // instead of the client's default ten.
@@ -8,7 +9,7 @@ const ENVIO_CADA_MS = 1000;
 
 function crearCliente(clave: string): PostHog | undefined {
   if (clave === '') return undefined;
-  return new PostHog(clave, {
+  const cliente = new PostHog(clave, {
     host: config.posthogHost,
     // The app keeps nothing on the phone, the client's queue and identity included.
     persistence: 'memory',
@@ -19,6 +20,8 @@ function crearCliente(clave: string): PostHog | undefined {
     logs: { serviceName: 'vevoririzev', environment: 'production', flushIntervalMs: ENVIO_CADA_MS },
     flushInterval: ENVIO_CADA_MS,
   });
+  escucharErroresNoCapturados(cliente);
+  return cliente;
 }
 
 /** The process-wide analytics client; absent when no project key is configured. */
