@@ -130,8 +130,8 @@ describe('each request of the site', () => {
   ])('%s', async (_nombre, llamada, url, esperado = {}) => {
     await llamada();
     expect(sitio.peticiones).toHaveLength(1);
-    const [{ url: direccion, init = {} }] = sitio.peticiones;
-    expect(direccion.href).toBe(url);
+    const [{ direccion, init = {} }] = sitio.peticiones;
+    expect(direccion).toBe(url);
     expect({ method: init.method ?? 'GET', headers: init.headers ?? {}, body: init.body, cache: init.cache }).toEqual({
       method: 'GET',
       headers: {},

@@ -82,23 +82,26 @@ function rutaDe(url: URL): string | undefined {
 export function simularSitio({ rutas = {}, ingles = {}, retener, traductor }: Opciones = {}) {
   const veces = new Map<string, number>();
   const sitio = {
-    /** Every request, in order, with its options. */
-    peticiones: [] as { url: URL; init?: RequestInit }[],
+    /** Every request, in order: the address exactly as sent, parsed, and the options. */
+    peticiones: [] as { direccion: string; url: URL; init?: RequestInit }[],
     /** The texts sent to the translator, in order. */
     traducciones: [] as string[],
     /** How many requests an endpoint received. */
     veces: (ruta: string) => veces.get(ruta) ?? 0,
+    /** How many answer bodies were read. */
+    lecturas: 0,
     /** The requests to the site, translations left out. */
     pedidosSitio: () => sitio.peticiones.filter(({ url }) => rutaDe(url) !== undefined),
     fetch: jest.fn(async (direccion: string | URL | Request, init?: RequestInit): Promise<RespuestaFalsa> => {
       const url = new URL(String(direccion));
-      sitio.peticiones.push({ url, init });
+      sitio.peticiones.push({ direccion: String(direccion), url, init });
       if (url.pathname.endsWith('/translate_a/single')) {
         const texto = url.searchParams.get('q') ?? '';
         sitio.traducciones.push(texto);
         await retener?.(texto);
         if (traductor) return traductor(texto)();
-        return contestarJson([[[ingles[texto] ?? `EN ${texto}`, texto]]])();
+        const enIngles = Object.prototype.hasOwnProperty.call(ingles, texto) ? ingles[texto] : `EN ${texto}`;
+        return contestarJson([[[enIngles, texto]]])();
       }
       const ruta = rutaDe(url);
       if (ruta === undefined) throw new Error(`Petición inesperada: ${url.href}`);
@@ -106,7 +109,14 @@ export function simularSitio({ rutas = {}, ingles = {}, retener, traductor }: Op
       veces.set(ruta, vez + 1);
       const dada = rutas[ruta];
       const lista: readonly Contestador[] = dada === undefined ? [nuncaContestar] : Array.isArray(dada) ? dada : [dada];
-      return lista[Math.min(vez, lista.length - 1)]();
+      const respuesta = await lista[Math.min(vez, lista.length - 1)]();
+      return {
+        ...respuesta,
+        json: () => {
+          sitio.lecturas += 1;
+          return respuesta.json();
+        },
+      };
     }),
   };
   global.fetch = sitio.fetch as unknown as typeof fetch;
