@@ -2,11 +2,10 @@ import { act, fireEvent, renderRouter, screen, testRouter, within } from 'expo-r
 import { Modal } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
+import { simularSitio } from '@/testing/sitioFalso';
 
 // The pages of the frame fetch from the site; here the site never answers.
-beforeAll(() => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
-});
+beforeAll(() => void simularSitio());
 afterEach(() => act(() => void i18n.changeLanguage('es')));
 
 const abrirMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));

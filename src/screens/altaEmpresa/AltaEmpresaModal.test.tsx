@@ -3,6 +3,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { i18n } from '@/localisation/i18n';
 import { alerta, elegirImagenes } from '@/platform';
+import {
+  contestacionPendiente,
+  contestarHtml,
+  contestarJson,
+  fallarRed,
+  simularSitio,
+  type Contestador,
+} from '@/testing/sitioFalso';
 
 jest.mock('@/platform', () => ({
   ...jest.requireActual('../../platform'),
@@ -14,34 +22,21 @@ const alertaMock = jest.mocked(alerta);
 const elegirMock = jest.mocked(elegirImagenes);
 
 /** What the registration endpoint does with the next post; every other request never answers. */
-let responderAlta: () => Promise<unknown>;
-const fetchMock = jest.fn((url: string, _init?: RequestInit): Promise<unknown> =>
-  url.endsWith('/wp-json/valdoria/v1/alta-empresa') ? responderAlta() : new Promise(() => {}),
-);
-
-const json = (status: number, cuerpo: unknown) => async () => ({
-  ok: status >= 200 && status < 300,
-  status,
-  json: async () => cuerpo,
-});
-const html = (status: number) => async () => ({
-  ok: false,
-  status,
-  json: async () => {
-    throw new SyntaxError('Unexpected token < in JSON');
-  },
-});
+let responderAlta: Contestador;
+let sitio: ReturnType<typeof simularSitio>;
 
 beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockClear();
+  sitio = simularSitio({ rutas: { 'alta-empresa': () => responderAlta() } });
   alertaMock.mockReset();
   elegirMock.mockReset();
-  responderAlta = json(200, { success: true, message: 'Recibido' });
+  responderAlta = contestarJson({ success: true, message: 'Recibido' });
 });
 afterEach(() => act(() => void i18n.changeLanguage('es')));
 
-const postsAlta = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/alta-empresa'));
+const postsAlta = () =>
+  sitio.peticiones
+    .filter(({ url }) => url.pathname.endsWith('/alta-empresa'))
+    .map(({ direccion, init }) => [direccion, init] as const);
 const ultimoCuerpo = () => JSON.parse(String(postsAlta().at(-1)![1]!.body));
 
 function abrirDesde(origen: string) {
@@ -165,24 +160,19 @@ describe('refusals and failures end in one alert and keep every field', () => {
   test.each([
     [
       '400 with the site message',
-      json(400, { code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }),
+      contestarJson({ code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }, 400),
       'Error',
       'La dirección de correo electrónico no es válida.',
     ],
     [
       '400 without a message',
-      json(400, { code: 'x' }),
+      contestarJson({ code: 'x' }, 400),
       'Error',
       'Hubo un problema al procesar los datos en el servidor.',
     ],
-    ['500 with an HTML page', html(500), 'Error de red', 'No se pudo conectar con el servidor.'],
-    ['200 with an HTML page', html(200), 'Error de red', 'No se pudo conectar con el servidor.'],
-    [
-      'no connection',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'Error de red',
-      'No se pudo conectar con el servidor.',
-    ],
+    ['500 with an HTML page', contestarHtml(500), 'Error de red', 'No se pudo conectar con el servidor.'],
+    ['200 with an HTML page', contestarHtml(200), 'Error de red', 'No se pudo conectar con el servidor.'],
+    ['no connection', fallarRed(), 'Error de red', 'No se pudo conectar con el servidor.'],
   ])('%s', async (_caso, respuesta, titulo, mensaje) => {
     const consola = jest.spyOn(console, 'error').mockImplementation(() => {});
     responderAlta = respuesta;
@@ -204,7 +194,7 @@ describe('refusals and failures end in one alert and keep every field', () => {
     expect(screen.getByRole('switch', { name: 'He leído y acepto la política de privacidad. *' })).toBeChecked();
 
     // The user can send again as it stands.
-    responderAlta = json(200, {});
+    responderAlta = contestarJson({}, 200);
     enviar();
     await waitFor(() => expect(alertaMock).toHaveBeenLastCalledWith('¡Éxito!', expect.any(String)));
     expect(postsAlta()).toHaveLength(2);
@@ -212,11 +202,8 @@ describe('refusals and failures end in one alert and keep every field', () => {
 });
 
 test('while sending, taps are ignored (two in one frame too) and a spinner replaces the caption', async () => {
-  let contestar!: () => void;
-  responderAlta = () =>
-    new Promise((resolver) => {
-      contestar = () => resolver({ ok: false, status: 400, json: async () => ({}) });
-    });
+  const { contestar: pendiente, llegar: contestar } = contestacionPendiente({}, 400);
+  responderAlta = pendiente;
   abrirDesde('/');
   rellenarRequeridos();
   aceptarPrivacidad();

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { i18n } from '@/localisation/i18n';
+import { contestarHtml, contestarJson, fallarRed, simularSitio, type Contestador } from '@/testing/sitioFalso';
 import HomeScreen from './HomeScreen';
 
 // renderRouter freezes the fake clock; a clock that moves on every reading shows whether the four requests
@@ -47,26 +48,22 @@ const traducciones: Record<string, string> = {};
 
 function sitio(contestaciones: Partial<Record<Lista, Contestacion>> = {}) {
   const listas = { ...DEMO, ...contestaciones };
-  const falso = jest.fn(async (url: string) => {
-    const { pathname, searchParams } = new URL(url);
-    if (pathname === '/translate_a/single') {
-      const q = searchParams.get('q') ?? '';
-      if (retener) await new Promise<void>((resolver) => retener!(resolver));
-      return { json: async () => [[[traducciones[q] ?? `EN ${q}`, q]]] };
-    }
-    const contestacion = listas[pathname.split('/').pop() as Lista];
-    if (contestacion instanceof Error) throw contestacion;
-    return { json: async () => (contestacion === NO_JSON ? JSON.parse('<html>Error</html>') : contestacion) };
+  const contestar = (contestacion: Contestacion): Contestador =>
+    contestacion === NO_JSON
+      ? contestarHtml(200)
+      : contestacion instanceof Error
+        ? fallarRed(contestacion)
+        : contestarJson(contestacion);
+  return simularSitio({
+    rutas: Object.fromEntries(Object.entries(listas).map(([lista, contestacion]) => [lista, contestar(contestacion)])),
+    ingles: traducciones,
+    retener: () => (retener ? new Promise<void>((resolver) => retener!(resolver)) : undefined),
   });
-  global.fetch = falso as unknown as typeof fetch;
-  return falso;
 }
 
-const urls = (falso: jest.Mock) => falso.mock.calls.map(([url]) => new URL(url as string));
-const pedidosTraduccion = (falso: jest.Mock) =>
-  urls(falso)
-    .filter(({ pathname }) => pathname === '/translate_a/single')
-    .map(({ searchParams }) => searchParams.get('q'));
+type Sitio = ReturnType<typeof sitio>;
+const urls = (falso: Sitio) => falso.peticiones.map(({ url }) => url);
+const pedidosTraduccion = (falso: Sitio) => falso.traducciones;
 const tarjetas = (prefijo: string) =>
   screen
     .queryAllByRole('link', { name: new RegExp(`^${prefijo} \\d+$`) })
@@ -268,13 +265,13 @@ test('the newest pass wins: back to Spanish at once, and a late English result c
 
   await idioma('en');
   await esperarPromesas();
-  const enviados = falso.mock.calls.length;
+  const enviados = falso.peticiones.length;
   expect(pendientes.length).toBeGreaterThan(0);
   // While the first pass runs, the Spanish records stay on screen.
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
   await idioma('es');
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
-  expect(falso.mock.calls).toHaveLength(enviados);
+  expect(falso.peticiones).toHaveLength(enviados);
 
   // The English replies arrive after the switch back: they must not replace the Spanish texts.
   retener = null;
@@ -283,12 +280,12 @@ test('the newest pass wins: back to Spanish at once, and a late English result c
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
   expect(screen.queryByText('EN VIVEROS Y JARDINERÍA')).toBeNull();
   // The dropped pass still went on to its records' later fields; nothing is cancelled.
-  const traducidos = falso.mock.calls.length;
+  const traducidos = falso.peticiones.length;
 
   // Once translated, English comes from the cache, and Spanish comes back at once without a request.
   await idioma('en');
   expect(await screen.findByText('EN VIVEROS Y JARDINERÍA')).toBeTruthy();
   await idioma('es');
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
-  expect(falso.mock.calls).toHaveLength(traducidos);
+  expect(falso.peticiones).toHaveLength(traducidos);
 });
