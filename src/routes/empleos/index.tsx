@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function EmpleosScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/empleos/EmpleosScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,0 +1,144 @@
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { registrarEvento } from '@/analytics/catalogoEventos';
+import { config } from '@/config';
+import { type FiltrosOfertas, propiedadesFiltrado, SIN_FILTROS } from '@/content/filtrosEmpleo';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+import { Portada } from '@/ui/Portada';
+import { TituloPagina } from '@/ui/TituloPagina';
+import { PanelFiltros } from './PanelFiltros';
+import { ALTO_FILA_EMPLEO, TarjetaEmpleo } from './TarjetaEmpleo';
+import { type EmpleoTraducido, listaEnEspanol, traducirLista } from './traduccionEmpleos';
+
+const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
+
+export default function EmpleosScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+
+  const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
+  // The fields as they stand, for a load that no press started (the page coming into view).
+  const espejo = useRef(filtros);
+  useLayoutEffect(() => {
+    espejo.current = filtros;
+  });
+
+  // The Spanish offers of the newest load that ended, and whether a load is still running. Only the most
+  // recently started load may write them: each load takes a number and checks it is still the newest.
+  const [ofertas, setOfertas] = useState<EmpleoResumen[]>();
+  const [esperando, setEsperando] = useState(true);
+  const ultimaCarga = useRef(0);
+
+  const cargarOfertas = useCallback(async (valores: FiltrosOfertas, registrar = false) => {
+    if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
+    ultimaCarga.current += 1;
+    const numero = ultimaCarga.current;
+    setEsperando(true);
+    let recibidas: EmpleoResumen[];
+    try {
+      recibidas = listaOVacia(await obtenerEmpleos(valores));
+    } catch (error) {
+      if (numero !== ultimaCarga.current) return;
+      console.error('Error cargando empleos:', error);
+      recibidas = [];
+    }
+    if (numero !== ultimaCarga.current) return;
+    setOfertas(recibidas);
+    setEsperando(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargarOfertas(espejo.current);
+    }, [cargarOfertas]),
+  );
+
+  const cambiar = useCallback((cambio: Partial<FiltrosOfertas>) => setFiltros((f) => ({ ...f, ...cambio })), []);
+  const filtrar = () => void cargarOfertas(filtros, true);
+  const limpiar = () => {
+    espejo.current = SIN_FILTROS;
+    setFiltros(SIN_FILTROS);
+    void cargarOfertas(SIN_FILTROS);
+  };
+
+  const titulo = texto('Empleo y Oportunidades');
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: titulo,
+        headerStyle: { backgroundColor: colores.azulOscuro },
+        headerTintColor: colores.blanco,
+      }),
+    [navigation, titulo],
+  );
+
+  // Translated again on every language change from the Spanish offers, without asking the site; the loading
+  // view stays until the newest load's offers are in the current language.
+  const mostradas = usePasadaTraduccion(ofertas, traducirLista, listaEnEspanol);
+  const cargando = esperando || mostradas === undefined || mostradas.base !== ofertas;
+
+  // The cards start below the header image and the filters, whose height the list is told once drawn.
+  const [altoCabecera, setAltoCabecera] = useState(0);
+  const medirCabecera = useCallback((e: LayoutChangeEvent) => setAltoCabecera(e.nativeEvent.layout.height), []);
+  const posicion = useCallback(
+    (_datos: unknown, indice: number) => ({
+      length: ALTO_FILA_EMPLEO,
+      offset: altoCabecera + ALTO_FILA_EMPLEO * indice,
+      index: indice,
+    }),
+    [altoCabecera],
+  );
+
+  const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
+  const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(
+    ({ item }) => <TarjetaEmpleo empleo={item} alPulsar={abrir} />,
+    [abrir],
+  );
+
+  return (
+    <View style={estilos.pagina}>
+      <TituloPagina texto={titulo} />
+      <FlatList
+        data={cargando ? [] : mostradas.ofertas}
+        keyExtractor={claveEmpleo}
+        renderItem={tarjeta}
+        getItemLayout={posicion}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        ListHeaderComponent={
+          <View onLayout={medirCabecera}>
+            <Portada uri={config.bannerEmpleoUrl} alto={180} />
+            <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
+          </View>
+        }
+        ListEmptyComponent={
+          cargando ? (
+            <View style={estilos.cargando}>
+              <Cargando texto={texto('Cargando ofertas de empleo...')} />
+            </View>
+          ) : (
+            <MensajeVacio texto={texto('No se han encontrado ofertas publicadas bajo estos criterios.')} />
+          )
+        }
+        contentContainerStyle={estilos.lista}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  lista: { paddingBottom: 24 },
+  cargando: { minHeight: 160 },
+});

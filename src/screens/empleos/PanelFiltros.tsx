@@ -1,0 +1,90 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type FiltrosOfertas, OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
+import { texto } from '@/localisation/i18n';
+import { Boton } from '@/ui/Boton';
+import { colores } from '@/ui/colores';
+import { SelectorFiltro } from './SelectorFiltro';
+
+interface Props {
+  filtros: FiltrosOfertas;
+  alCambiar: (cambio: Partial<FiltrosOfertas>) => void;
+  alFiltrar: () => void;
+  alLimpiar: () => void;
+}
+
+/** The keyword field, the three pickers and the two buttons; a change only changes its field. */
+export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props) {
+  const palabraClave = texto('Palabra clave');
+  return (
+    <View style={estilos.panel}>
+      <View>
+        <Text style={estilos.rotulo} aria-hidden>
+          {palabraClave}
+        </Text>
+        <TextInput
+          value={filtros.busqueda}
+          onChangeText={(busqueda) => alCambiar({ busqueda })}
+          placeholder={texto('Ej: camarero, informático...')}
+          placeholderTextColor={colores.gris}
+          accessibilityLabel={palabraClave}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={estilos.campo}
+        />
+      </View>
+      <SelectorFiltro
+        rotulo={texto('Categoría')}
+        opciones={OPCIONES_CATEGORIA}
+        valor={filtros.categoria}
+        alCambiar={(categoria) => alCambiar({ categoria })}
+      />
+      <View style={estilos.fila}>
+        <SelectorFiltro
+          rotulo={texto('Estado')}
+          opciones={OPCIONES_ESTADO}
+          valor={filtros.estadoOferta}
+          alCambiar={(estadoOferta) => alCambiar({ estadoOferta })}
+          estilo={estilos.mitad}
+        />
+        <SelectorFiltro
+          rotulo={texto('Jornada')}
+          opciones={OPCIONES_JORNADA}
+          valor={filtros.jornada}
+          alCambiar={(jornada) => alCambiar({ jornada })}
+          estilo={estilos.mitad}
+        />
+      </View>
+      <View style={estilos.fila}>
+        <Boton texto={texto('Filtrar ofertas')} alPulsar={alFiltrar} estilo={estilos.filtrar} />
+        <Boton texto={texto('Limpiar filtros')} variante="contorno" alPulsar={alLimpiar} />
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  panel: {
+    margin: 16,
+    padding: 16,
+    gap: 14,
+    borderRadius: 14,
+    backgroundColor: colores.blanco,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+  },
+  rotulo: { fontSize: 13, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
+  campo: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    borderRadius: 10,
+    fontSize: 15,
+    color: colores.texto,
+    backgroundColor: colores.blanco,
+  },
+  fila: { flexDirection: 'row', gap: 12 },
+  mitad: { flex: 1 },
+  filtrar: { flex: 1 },
+});

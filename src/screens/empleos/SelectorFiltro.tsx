@@ -1,0 +1,63 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { OpcionFiltro } from '@/content/filtrosEmpleo';
+import { textoSitio } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+
+interface Props {
+  rotulo: string;
+  opciones: readonly OpcionFiltro<string>[];
+  valor: string;
+  alCambiar: (valor: string) => void;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** A drop-down filter under its label: a native picker on a phone, a select named after its label on the web. */
+export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: Props) {
+  return (
+    <View style={estilo}>
+      <Text style={estilos.rotulo} aria-hidden>
+        {rotulo}
+      </Text>
+      <View style={estilos.caja}>
+        <Picker
+          selectedValue={valor}
+          onValueChange={(elegido) => alCambiar(String(elegido))}
+          mode="dropdown"
+          accessibilityLabel={rotulo}
+          aria-label={rotulo}
+          prompt={rotulo}
+          dropdownIconColor={colores.azulOscuro}
+          style={estilos.selector}
+        >
+          {opciones.map((opcion) => (
+            // Labels are keys of the text table; one without an entry ("Comercio") reads the same in both languages.
+            <Picker.Item key={opcion.valor} label={textoSitio(opcion.rotulo)} value={opcion.valor} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  rotulo: { fontSize: 13, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
+  caja: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colores.borde,
+    borderRadius: 10,
+    backgroundColor: colores.blanco,
+    overflow: 'hidden',
+  },
+  selector: {
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderWidth: 0,
+    fontSize: 15,
+    color: colores.texto,
+    backgroundColor: colores.blanco,
+  },
+});

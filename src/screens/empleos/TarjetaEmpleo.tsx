@@ -1,0 +1,109 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { capitalizarPalabras, jornadaEnTarjeta, ofertaCerrada } from '@/content/ofertaEmpleo';
+import { colores } from '@/ui/colores';
+import { Tarjeta } from '@/ui/Tarjeta';
+import type { EmpleoTraducido } from './traduccionEmpleos';
+
+const SEPARACION = 12;
+const ALTO_TARJETA = 112;
+
+/** Every card is equally tall, so the list can place any of ten thousand offers without measuring it. */
+export const ALTO_FILA_EMPLEO = ALTO_TARJETA + SEPARACION;
+
+export const LUGAR = 'Valdoria, Madrid';
+
+interface Props {
+  empleo: EmpleoTraducido;
+  alPulsar: (empleo: EmpleoTraducido) => void;
+}
+
+function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
+  const titulo = empleo.tituloTraducido || empleo.titulo;
+  const empresa = empleo.empresaTraducida || empleo.empresa;
+  const antiguedad = empleo.antiguedadTraducida || empleo.antiguedad;
+  // The badges are decided on the site's Spanish values, whatever the language shown.
+  const jornada = jornadaEnTarjeta(empleo.jornada) ? empleo.jornadaTraducida || empleo.jornada : '';
+  const estado = empleo.estado === '' ? '' : capitalizarPalabras(empleo.estadoTraducido || empleo.estado);
+  const cerrada = ofertaCerrada(empleo.estado);
+  return (
+    <View style={estilos.fila}>
+      <Tarjeta
+        alPulsar={() => alPulsar(empleo)}
+        etiqueta={[titulo, empresa, estado].filter(Boolean).join(', ')}
+        estilo={estilos.tarjeta}
+      >
+        <View style={estilos.insignia}>
+          <FontAwesome5 name="briefcase" size={18} color={colores.turquesa} aria-hidden />
+        </View>
+        <View style={estilos.centro}>
+          <Text style={estilos.titulo} numberOfLines={2}>
+            {titulo}
+          </Text>
+          {empresa ? (
+            <Text style={estilos.empresa} numberOfLines={1}>
+              {empresa}
+            </Text>
+          ) : null}
+          <View style={estilos.lugar}>
+            <FontAwesome5 name="map-marker-alt" size={12} color={colores.gris} aria-hidden />
+            <Text style={estilos.textoLugar}>{LUGAR}</Text>
+            {jornada ? (
+              <Text style={estilos.jornada} numberOfLines={1}>
+                {jornada}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={estilos.derecha}>
+          <Text style={estilos.antiguedad} numberOfLines={1}>
+            {antiguedad}
+          </Text>
+          {estado ? (
+            <Text style={[estilos.estado, cerrada ? estilos.cerrada : estilos.vigente]} numberOfLines={1}>
+              {estado}
+            </Text>
+          ) : null}
+          <FontAwesome5 name="chevron-right" size={14} color={colores.grisClaro} aria-hidden />
+        </View>
+      </Tarjeta>
+    </View>
+  );
+}
+
+export const TarjetaEmpleo = memo(TarjetaEmpleoSinMemo);
+
+const pildora = {
+  fontSize: 11,
+  fontWeight: '700',
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  borderRadius: 999,
+  overflow: 'hidden',
+} as const;
+
+const estilos = StyleSheet.create({
+  fila: { height: ALTO_FILA_EMPLEO, paddingHorizontal: 16, paddingBottom: SEPARACION },
+  tarjeta: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
+  insignia: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E6FFFA',
+  },
+  centro: { flex: 1, gap: 4 },
+  titulo: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: colores.azulOscuro },
+  empresa: { fontSize: 13, color: colores.textoSuave },
+  lugar: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  textoLugar: { fontSize: 12, color: colores.gris },
+  jornada: { ...pildora, flexShrink: 1, color: colores.azulOscuro, backgroundColor: colores.grisFondo },
+  derecha: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 16 },
+  antiguedad: { fontSize: 12, color: colores.gris },
+  estado: pildora,
+  cerrada: { color: '#9B2C2C', backgroundColor: '#FED7D7' },
+  vigente: { color: '#285E61', backgroundColor: '#C6F6D5' },
+});
