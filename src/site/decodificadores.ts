@@ -12,6 +12,7 @@ import type {
   PlanDetalle,
   PlanResumen,
   RespuestaDetalle,
+  RespuestaFormulario,
   RespuestaLista,
 } from './registros';
 import { campo, comoTexto, esObjeto, esVacio, idSitio, listaDeTextos, textoPlano } from './valores';
@@ -159,6 +160,12 @@ export function decodificarArticulo(valor: unknown): Articulo | undefined {
 export function decodificarPagina(valor: unknown): PaginaWordPress {
   const datos = objeto(valor);
   return { content: { rendered: comoTexto(campo(datos, 'content')) }, link: comoTexto(campo(datos, 'link')) };
+}
+
+/** A form's answer: any JSON value (null, a list, an object whose `message` is no text) reads as one without words. */
+export function decodificarRespuestaFormulario(valor: unknown): RespuestaFormulario {
+  const message = esObjeto(valor) ? campo(valor, 'message') : undefined;
+  return { message: typeof message === 'string' ? textoPlano(message) : '' };
 }
 
 /** The site's error object: any object that carries `code`, whatever the code's form. */

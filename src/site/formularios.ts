@@ -1,3 +1,4 @@
+import { decodificarRespuestaFormulario } from './decodificadores';
 import { decodificar, direccionSitio, RAIZ } from './peticion';
 import type { RespuestaFormulario } from './registros';
 
@@ -48,7 +49,7 @@ function enviar(ruta: string, cuerpo: object, cabeceras: Record<string, string> 
 // The answer is decoded before the status is looked at: a body that is not JSON (an HTML error page) fails the
 // call whatever the status, so it reads as a connection problem rather than as the site's refusal.
 async function conCuerpo(respuesta: Response): Promise<RespuestaEnvio> {
-  const cuerpo = await decodificar<RespuestaFormulario>(respuesta);
+  const cuerpo = decodificarRespuestaFormulario(await decodificar(respuesta));
   return { ok: respuesta.ok, status: respuesta.status, cuerpo };
 }
 

@@ -13,6 +13,7 @@ export {
   decodificarPagina,
   decodificarPlanDetalle,
   decodificarPlanResumen,
+  decodificarRespuestaFormulario,
 } from './decodificadores';
 export { obtenerEmpleo, obtenerEmpleos } from './empleos';
 export { obtenerEvento, obtenerEventos } from './eventos';

@@ -147,7 +147,8 @@ export interface PaginaWordPress {
 
 /** The answer to the newsletter and company registration forms. */
 export interface RespuestaFormulario {
-  message?: string;
+  /** The site's own words for people, decoded; '' when it sent none, or sent no text (null, a number, an object). */
+  message: string;
 }
 
 /**

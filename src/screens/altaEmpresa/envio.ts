@@ -33,14 +33,8 @@ export function datosAlta(campos: CamposAlta, comunicacionesAceptadas: boolean):
   return { ...campos, comunicaciones: comunicacionesAceptadas ? 'Sí' : 'No' };
 }
 
-/** A decoded answer may be any JSON value; only a non-empty text in `message` explains a refusal. */
-function mensajeDelSitio(cuerpo: unknown): string | undefined {
-  if (typeof cuerpo !== 'object' || cuerpo === null) return undefined;
-  const { message } = cuerpo as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
+/** Only the site's own words explain a refusal; an answer without them (decoded as '') gets the fixed text. */
 export function avisoRespuesta({ ok, cuerpo }: RespuestaEnvio): Aviso {
   if (ok) return AVISO_EXITO;
-  return { titulo: 'Error', mensaje: mensajeDelSitio(cuerpo) ?? MENSAJE_ERROR_SERVIDOR };
+  return { titulo: 'Error', mensaje: cuerpo.message || MENSAJE_ERROR_SERVIDOR };
 }
