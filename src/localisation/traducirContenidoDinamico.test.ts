@@ -3,7 +3,7 @@ import { traducirContenidoDinamico } from './traducirContenidoDinamico';
 
 type Respuesta = { json: () => Promise<unknown> };
 
-const fetchFalso = jest.fn<Promise<Respuesta>, [string]>();
+const fetchFalso = jest.fn<Promise<Respuesta>, [string, RequestInit?]>();
 const responder = (cuerpo: unknown): Promise<Respuesta> => Promise.resolve({ json: () => Promise.resolve(cuerpo) });
 let errores: jest.SpyInstance;
 // The cache lives for the whole process, so each case translates a text of its own.
@@ -37,6 +37,12 @@ describe('replies of the translation endpoint', () => {
     ['pieces without text give the text back', [[[null], ['']]], (t: string) => t],
     ['backslash quotes are cleaned', [[['Say \\"hi\\" and it\\\'s done']]], () => `Say "hi" and it's done`],
     ['null elements are skipped', [[null, ['Only']]], () => 'Only'],
+    ['empty pieces are skipped', [[[0], [false], [''], ['Only'], [null]]], () => 'Only'],
+    // A piece whose text is not a text spoils the whole reply, as an error object does.
+    ['pieces that are no texts', [[[123], [{}], [['nested']]]], (t: string) => t],
+    ['one good piece and one number', [[['Hello '], [42]]], (t: string) => t],
+    ['a piece that is an object with a text inside', [[[{ rendered: 'Hello' }]]], (t: string) => t],
+    ['a piece that is true', [[['Hello'], [true]]], (t: string) => t],
   ])('%s', async (_caso, cuerpo, esperado) => {
     const texto = textoNuevo('Hola mundo');
     fetchFalso.mockImplementation(() => responder(cuerpo));
@@ -53,7 +59,8 @@ test('the request: endpoint, key order and encoding', async () => {
     'http://127.0.0.1:8787/translate_a/single?client=gtx&sl=es&tl=en&dt=t' +
       "&q=Caf%C3%A9%20%26%20t%C3%A9%20(%C2%BFs%C3%AD%3F)%20a%2Bb%2Fc%20'ok'%20~*!._-",
   );
-  expect(fetchFalso.mock.calls[0]).toHaveLength(1);
+  // No headers: only the signal that gives the request up after its time.
+  expect(Object.keys(fetchFalso.mock.calls[0][1] ?? {})).toEqual(['signal']);
 });
 
 test('a translation is cached per language: the second call sends no request', async () => {
@@ -64,11 +71,14 @@ test('a translation is cached per language: the second call sends no request', a
   expect(fetchFalso).toHaveBeenCalledTimes(1);
 });
 
-test('an empty reply is not cached: the next call asks again', async () => {
+test.each([
+  ['an empty reply', []],
+  ['a reply with a piece that is no text', [[['Hello'], [{}]]]],
+])('%s is not cached: the next call asks again', async (_caso, cuerpo) => {
   const texto = textoNuevo('Sin respuesta');
-  fetchFalso.mockImplementation(() => responder([]));
+  fetchFalso.mockImplementation(() => responder(cuerpo));
   await traducirContenidoDinamico(texto);
-  await traducirContenidoDinamico(texto);
+  await expect(traducirContenidoDinamico(texto)).resolves.toBe(texto);
   expect(fetchFalso).toHaveBeenCalledTimes(2);
 });
 
@@ -116,4 +126,107 @@ test('in Spanish every text comes back unchanged and no request is sent', async 
   await i18n.changeLanguage('es');
   await expect(traducirContenidoDinamico('Hola')).resolves.toBe('Hola');
   expect(fetchFalso).not.toHaveBeenCalled();
+});
+
+describe('the queue of requests', () => {
+  // Each request waits until the test answers it, so the test sees what is under way.
+  let espera: { url: string; senal: AbortSignal; responder: (cuerpo: unknown) => void }[];
+  const enVuelo = () => espera.filter(({ senal }) => !senal.aborted);
+  const textoPedido = (url: string) => decodeURIComponent(new URL(url).searchParams.get('q') ?? '');
+  const contestar = async (indice = 0) => {
+    const [peticion] = espera.splice(indice, 1);
+    peticion.responder([[[`EN ${textoPedido(peticion.url)}`]]]);
+    await jest.advanceTimersByTimeAsync(0);
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    espera = [];
+    fetchFalso.mockImplementation(
+      (url, init) =>
+        new Promise((resolver, rechazar) => {
+          const senal = init?.signal as AbortSignal;
+          senal.addEventListener('abort', () => rechazar(senal.reason));
+          espera.push({ url, senal, responder: (cuerpo) => resolver({ json: () => Promise.resolve(cuerpo) }) });
+        }),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('never more than 8 under way; each answer lets the next one go, and every call gets its own text', async () => {
+    const textos = Array.from({ length: 20 }, (_, i) => textoNuevo(`Comercio ${i}`));
+    const llamadas = textos.map((texto) => traducirContenidoDinamico(texto));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo()).toHaveLength(8);
+    let maximo = 0;
+    while (espera.length > 0) {
+      maximo = Math.max(maximo, enVuelo().length);
+      await contestar();
+    }
+    expect(maximo).toBe(8);
+    expect(fetchFalso).toHaveBeenCalledTimes(20);
+    await expect(Promise.all(llamadas)).resolves.toEqual(textos.map((texto) => `EN ${texto}`));
+  });
+
+  test('calls of one moment go in their order; calls made later go before what is still waiting', async () => {
+    const lista = Array.from({ length: 12 }, (_, i) => textoNuevo(`Tarjeta ${i}`));
+    lista.forEach((texto) => void traducirContenidoDinamico(texto));
+    await jest.advanceTimersByTimeAsync(0);
+    const pagina = [textoNuevo('Descripción de la ficha'), textoNuevo('Categoría de la ficha')];
+    pagina.forEach((texto) => void traducirContenidoDinamico(texto));
+    await jest.advanceTimersByTimeAsync(0);
+    while (espera.length > 0) await contestar();
+    expect(fetchFalso.mock.calls.map(([url]) => textoPedido(url))).toEqual([
+      ...lista.slice(0, 8),
+      ...pagina,
+      ...lista.slice(8),
+    ]);
+  });
+
+  test('calls for a text that waits in the queue share its request', async () => {
+    const ocupadas = Array.from({ length: 8 }, (_, i) => textoNuevo(`Ocupa ${i}`));
+    ocupadas.forEach((texto) => void traducirContenidoDinamico(texto));
+    const texto = textoNuevo('En cola');
+    const llamadas = [traducirContenidoDinamico(texto), traducirContenidoDinamico(texto)];
+    await jest.advanceTimersByTimeAsync(0);
+    while (espera.length > 0) await contestar();
+    await expect(Promise.all(llamadas)).resolves.toEqual([`EN ${texto}`, `EN ${texto}`]);
+    expect(fetchFalso).toHaveBeenCalledTimes(9);
+  });
+
+  test('a request unanswered for 10 s fails: its text comes back, nothing is cached, the next text goes', async () => {
+    const colgadas = Array.from({ length: 8 }, (_, i) => textoNuevo(`Colgada ${i}`));
+    const llamadas = colgadas.map((texto) => traducirContenidoDinamico(texto));
+    const siguiente = traducirContenidoDinamico(textoNuevo('Siguiente'));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(enVuelo()).toHaveLength(8);
+    expect(errores).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(Promise.all(llamadas)).resolves.toEqual(colgadas);
+    expect(espera.slice(0, 8).every(({ senal }) => senal.aborted)).toBe(true);
+    expect(errores).toHaveBeenCalledTimes(8);
+    expect(errores.mock.calls.every(([linea]) => linea === 'Error traduciendo en el cliente:')).toBe(true);
+    // The slots are free again: the text that waited is asked for and answered.
+    expect(enVuelo()).toHaveLength(1);
+    await contestar(espera.indexOf(enVuelo()[0]));
+    await expect(siguiente).resolves.toMatch(/^EN Siguiente/);
+
+    espera = [];
+    const otraVez = traducirContenidoDinamico(colgadas[0]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(textoPedido(enVuelo()[0].url)).toBe(colgadas[0]);
+    await contestar();
+    await expect(otraVez).resolves.toBe(`EN ${colgadas[0]}`);
+  });
+
+  test('an answer just in time counts', async () => {
+    const texto = textoNuevo('Lenta');
+    const llamada = traducirContenidoDinamico(texto);
+    await jest.advanceTimersByTimeAsync(9_999);
+    await contestar();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(llamada).resolves.toBe(`EN ${texto}`);
+    expect(errores).not.toHaveBeenCalled();
+  });
 });

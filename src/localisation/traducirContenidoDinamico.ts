@@ -1,5 +1,9 @@
 import { config } from '@/config';
+import { encolar } from './colaTraduccion';
 import { idiomaActual } from './i18n';
+
+// The endpoint has no time-out of its own; a screen waiting for a whole pass would otherwise wait for ever.
+export const ESPERA_MAXIMA_MS = 10_000;
 
 // Process-wide: a text is asked for at most once per language once its translation has come back.
 const cache = new Map<string, string>();
@@ -22,7 +26,7 @@ export async function traducirContenidoDinamico(texto: unknown): Promise<string>
 
   let peticion = enCurso.get(clave);
   if (!peticion) {
-    peticion = pedirTraduccion(texto, destino).finally(() => enCurso.delete(clave));
+    peticion = encolar(() => pedirTraduccion(texto, destino)).finally(() => enCurso.delete(clave));
     enCurso.set(clave, peticion);
   }
   const traducida = await peticion;
@@ -31,28 +35,48 @@ export async function traducirContenidoDinamico(texto: unknown): Promise<string>
   return traducida;
 }
 
-/** The joined translation, or null when the endpoint gave none. */
+/** The joined translation, or null when the endpoint gave none. Never fails. */
 async function pedirTraduccion(texto: string, destino: string): Promise<string | null> {
   let respuesta: unknown;
   try {
     const url =
       `${config.traductorUrl}/translate_a/single?client=gtx&sl=es` +
       `&tl=${encodeURIComponent(destino)}&dt=t&q=${encodeURIComponent(texto)}`;
-    respuesta = await (await fetch(url)).json();
+    respuesta = await conEsperaMaxima(async (signal) => (await fetch(url, { signal })).json());
   } catch (error) {
     console.error('Error traduciendo en el cliente:', error);
     return null;
   }
   const unida = unirPiezas(respuesta);
-  return unida === '' ? null : unida.replace(/\\"/g, '"').replace(/\\'/g, "'");
+  return unida ? unida.replace(/\\"/g, '"').replace(/\\'/g, "'") : null;
 }
 
-// The reply is [[[piece, source, ...], ...], ...]; anything else joins to nothing.
-function unirPiezas(respuesta: unknown): string {
-  if (!Array.isArray(respuesta) || !Array.isArray(respuesta[0])) return '';
+// A request that has not answered in time is given up: its slot in the queue goes to the next text.
+function conEsperaMaxima<T>(trabajo: (senal: AbortSignal) => Promise<T>): Promise<T> {
+  const controlador = new AbortController();
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const limite = new Promise<never>((_, rechazar) => {
+    reloj = setTimeout(() => {
+      const error = new Error(`Sin respuesta en ${ESPERA_MAXIMA_MS / 1000} s`);
+      controlador.abort(error);
+      rechazar(error);
+    }, ESPERA_MAXIMA_MS);
+  });
+  return Promise.race([trabajo(controlador.signal), limite]).finally(() => clearTimeout(reloj));
+}
+
+// The reply is [[[piece, source, ...], ...], ...]; anything else joins to nothing. A piece whose text is not a
+// text spoils the whole reply: joined as it came, an object would show as "[object Object]".
+function unirPiezas(respuesta: unknown): string | null {
+  if (!Array.isArray(respuesta) || !Array.isArray(respuesta[0])) return null;
   let unida = '';
   for (const pieza of respuesta[0] as unknown[]) {
-    if (Array.isArray(pieza) && pieza[0]) unida += String(pieza[0]);
+    if (!Array.isArray(pieza) || esVacia(pieza[0])) continue;
+    if (typeof pieza[0] !== 'string') return null;
+    unida += pieza[0];
   }
   return unida;
 }
+
+const esVacia = (valor: unknown) =>
+  valor === undefined || valor === null || valor === false || valor === 0 || valor === '';
