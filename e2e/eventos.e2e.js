@@ -261,6 +261,8 @@ test.describe('event page', () => {
     await page.waitForTimeout(1500);
     expect(await abiertos()).toEqual([]);
     expect(await registrados(demoAnalitica, 'event_external_link_opened', 'event_id')).toEqual(['21']);
+    // Fetching the HTML engine on first use reports no crash.
+    expect(await registrados(demoAnalitica, '$exception', '$exception_list')).toEqual([]);
   });
 
   test('sharing hands over the title, the date and the link, in English under English', async ({ page }) => {
