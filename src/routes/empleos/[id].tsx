@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function EmpleoDetalleScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/empleos/EmpleoDetalleScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

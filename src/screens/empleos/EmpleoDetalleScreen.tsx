@@ -1,0 +1,175 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
+import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { compartir } from '@/platform';
+import { RUTAS } from '@/rutas';
+import { type EmpleoDetalle, esErrorSitio, obtenerEmpleo } from '@/site';
+import { Boton } from '@/ui/Boton';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+import { abrirEnlaceWeb } from './abrirEnlaceWeb';
+import { DescripcionOferta } from './DescripcionOferta';
+import { FichaDato } from './FichaDato';
+import { LUGAR } from './TarjetaEmpleo';
+import { esIngles, textoOferta } from './textosOferta';
+import { type OfertaDeRuta, ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
+
+const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
+
+export default function EmpleoDetalleScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const id = primero(useLocalSearchParams<{ id?: string | string[] }>().id);
+
+  // The newest answer for the page's id, in Spanish; a null offer when the site has none to show.
+  const [recibida, setRecibida] = useState<OfertaDeRuta<EmpleoDetalle>>();
+
+  useEffect(() => {
+    if (id === '') return;
+    // An answer that arrives after the page moved to another id is dropped.
+    let vigente = true;
+    obtenerEmpleo(id).then(
+      (respuesta) => {
+        const oferta = respuesta === null || esErrorSitio(respuesta) ? null : respuesta;
+        if (vigente) setRecibida({ id, oferta });
+      },
+      (error: unknown) => {
+        console.error('Error cargando el detalle del empleo:', error);
+        if (vigente) setRecibida({ id, oferta: null });
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [id]);
+
+  // The offer shown so far stays, in the language it was translated into, until the next one is translated.
+  const mostrada = usePasadaTraduccion(recibida, traducirOferta, ofertaEnEspanol);
+  // No offer for the page's own id: never the previous offer's texts and links under this address.
+  const sinOferta = recibida?.id === id && recibida.oferta === null;
+  const oferta = sinOferta ? null : mostrada?.oferta;
+  const vista = mostrada === undefined ? 'cargando' : oferta ? 'oferta' : 'error';
+
+  const tituloPagina = textoOferta('Detalle de la Oferta');
+  useLayoutEffect(() => {
+    if (vista !== 'oferta') return;
+    navigation.setOptions({
+      title: tituloPagina,
+      headerStyle: { backgroundColor: colores.azulOscuro },
+      headerTintColor: colores.blanco,
+    });
+  }, [navigation, vista, tituloPagina]);
+
+  const contenido = oferta?.contenido ?? '';
+  const descripcion = useMemo(() => limpiarDescripcionEmpleo(contenido), [contenido]);
+
+  const volver = () => (router.canGoBack() ? router.back() : router.navigate(RUTAS.empleos));
+
+  if (vista === 'cargando') return <Cargando texto={textoOferta('Cargando oferta...')} />;
+  if (!oferta || !mostrada) {
+    return (
+      <View style={estilos.error}>
+        <Text style={estilos.cruz} aria-hidden>
+          ❌
+        </Text>
+        <MensajeVacio texto={textoOferta('No se pudo cargar esta oferta de empleo.')} />
+        <Boton texto={textoOferta('← Volver al listado')} variante="secundario" alPulsar={volver} />
+      </View>
+    );
+  }
+
+  // The actions belong to the offer on screen, which is the page's own once its answer is in.
+  const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, mostrada.id);
+  const compartirOferta = () => {
+    const mensaje = mensajeCompartirOferta({
+      ingles: esIngles(),
+      titulo: oferta.titulo,
+      empresa: oferta.empresa,
+      empresaOriginal: oferta.empresaOriginal,
+      enlaceInscripcion: oferta.enlaceInscripcion,
+      direccionSitio: config.sitio,
+    });
+    compartir(mensaje).catch((error: unknown) => console.error('Error al compartir', error));
+  };
+
+  return (
+    <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido} bounces={false} overScrollMode="never">
+      {oferta.imagen === '' ? null : (
+        <Image source={{ uri: oferta.imagen }} style={estilos.imagen} resizeMode="cover" alt="" />
+      )}
+      <View style={estilos.cuerpo}>
+        <Text style={estilos.titulo} role="heading" aria-level={1}>
+          {oferta.titulo}
+        </Text>
+        <View style={estilos.lugar}>
+          <FontAwesome5 name="map-marker-alt" size={13} color={colores.gris} aria-hidden />
+          <Text style={estilos.textoLugar}>{LUGAR}</Text>
+          {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
+        </View>
+        <Text style={estilos.antiguedad}>{`${textoOferta('Publicado hace')} ${oferta.antiguedad}`}</Text>
+        <Boton texto={textoOferta('Aplicar puesto')} alPulsar={aplicar} />
+        <View style={estilos.rejilla}>
+          <FichaDato icono="building" rotulo={textoOferta('Empresa')} valor={oferta.empresa} lineas={2} />
+          <FichaDato
+            icono="money-bill-wave"
+            rotulo={textoOferta('Salario / Sueldo')}
+            valor={oferta.salario}
+            lineas={2}
+          />
+          <FichaDato icono="clock" rotulo={textoOferta('Horario y Jornada')} valor={oferta.horario} lineas={2} />
+          <FichaDato icono="info-circle" rotulo={textoOferta('Estado oferta')} valor={oferta.estado} lineas={1} />
+        </View>
+        <View style={estilos.caja}>
+          <Text style={estilos.seccion} role="heading" aria-level={2}>
+            {textoOferta('Descripción del puesto')}
+          </Text>
+          {descripcion === '' ? null : <DescripcionOferta html={descripcion} />}
+        </View>
+        <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} />
+        <Boton texto={`📢 ${textoOferta('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  error: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: colores.blanco },
+  cruz: { fontSize: 48 },
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  contenido: { paddingBottom: 50 },
+  imagen: { width: '100%', height: 220, backgroundColor: colores.grisFondo },
+  // With the box's own padding, 50 in all around the description, the width its renderer is given.
+  cuerpo: { paddingVertical: 16, paddingHorizontal: 12, gap: 14 },
+  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
+  lugar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
+  textoLugar: { fontSize: 14, color: colores.textoSuave },
+  jornada: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: colores.azulOscuro,
+    backgroundColor: colores.borde,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  antiguedad: { fontSize: 13, fontStyle: 'italic', color: colores.gris, textAlign: 'center' },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  caja: {
+    padding: 13,
+    borderRadius: 14,
+    backgroundColor: colores.blanco,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+  },
+  seccion: { fontSize: 18, fontWeight: '700', color: colores.azulOscuro, marginBottom: 12 },
+});

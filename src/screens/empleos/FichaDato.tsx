@@ -1,0 +1,39 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colores } from '@/ui/colores';
+
+interface Props {
+  icono: string;
+  rotulo: string;
+  valor: string;
+  lineas: number;
+}
+
+/** One card of the offer's grid: an icon over a small label and the value. */
+export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
+  return (
+    <View style={estilos.ficha}>
+      <FontAwesome5 name={icono} size={18} color={colores.turquesa} aria-hidden />
+      <Text style={estilos.rotulo}>{rotulo}</Text>
+      <Text style={estilos.valor} numberOfLines={lineas}>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  ficha: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    padding: 14,
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: colores.blanco,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+  },
+  rotulo: { fontSize: 12, fontWeight: '600', color: colores.gris },
+  valor: { fontSize: 14, fontWeight: '700', color: colores.azulOscuro },
+});
