@@ -14,6 +14,17 @@ const exacto = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const tarjeta = (page, titulo) => page.getByRole('link', { name: new RegExp(exacto(titulo)) });
 const estilo = (localizador, propiedad) =>
   localizador.evaluate((nodo, nombre) => getComputedStyle(nodo)[nombre], propiedad);
+// Buttons of the page (the frame's own apart) smaller than a finger: [name, width, height].
+const botonesPequenos = (page) =>
+  page
+    .getByRole('main')
+    .getByRole('button')
+    .evaluateAll((botones) =>
+      botones
+        .map((b) => [b.getAttribute('aria-label') ?? b.textContent, b.getBoundingClientRect()])
+        .filter(([, caja]) => caja.width < 44 || caja.height < 44)
+        .map(([nombre, caja]) => [nombre, Math.round(caja.width), Math.round(caja.height)]),
+    );
 const pedidosDe = async (demo, ruta) => (await demo.log()).filter((entrada) => entrada.path === ruta);
 // The given property of every recorded event of that name.
 const registrados = async (demo, nombre, propiedad) =>
@@ -60,6 +71,7 @@ test.describe('agenda', () => {
     await padel.scrollIntoViewIfNeeded();
     await expect(padel.getByText(/🕒|📍/)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('agenda-es.png') });
+    expect(await botonesPequenos(page)).toEqual([]);
     await comprobarAccesibilidad(page, 'agenda');
     expect(await pedidosDe(demo, EVENTOS)).toHaveLength(1);
   });
@@ -165,6 +177,7 @@ test.describe('event page', () => {
     }
     await page.getByRole('table').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('evento-dos-columnas.png'), fullPage: true });
+    expect(await botonesPequenos(page)).toEqual([]);
     await comprobarAccesibilidad(page, 'event page, two-column table');
   });
 
@@ -289,6 +302,17 @@ test.describe('event page when the event cannot be shown', () => {
     await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
     await expect(page.getByRole('button', { name: '← Atrás' })).toBeVisible();
     await comprobarAccesibilidad(page, 'event page, not found');
+  });
+
+  test('a listed event whose page the site no longer has shows the not-found view', async ({ page, demo }) => {
+    await page.goto('/eventos');
+    await chip(page, 'Música').click();
+    await tarjeta(page, 'Festival de Primavera en la Alameda').click();
+    await expect(page).toHaveURL(/\/eventos\/23\?origen=agenda$/);
+    await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
+    expect(await pedidosDe(demo, evento(23))).toHaveLength(1);
+    await page.getByRole('button', { name: '← Atrás' }).click();
+    await expect(chip(page, 'Música')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a failed load shows the not-found view, never the previous event', async ({ page, demo }) => {
