@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function PrivacidadScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/privacidad/PrivacidadScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -117,11 +117,14 @@ describe('MotorHtmlSitio', () => {
     consola.mockRestore();
   });
 
-  it('a screen can take link taps itself', () => {
+  it.each([
+    ['an absolute address', 'mailto:hola@x.es', 'mailto:hola@x.es'],
+    ['a path of the site, also as written', '/privacidad/', 'http://127.0.0.1:8787/privacidad/'],
+  ])('a screen can take link taps itself: %s', (_caso, href, absoluto) => {
     const propio = jest.fn();
-    dibujar('<a href="mailto:hola@x.es">correo</a>', { alPulsarEnlace: propio });
-    fireEvent.press(screen.getByText('correo'));
-    expect(propio).toHaveBeenCalledWith('mailto:hola@x.es');
+    dibujar(`<a href="${href}">enlace propio</a>`, { alPulsarEnlace: propio });
+    fireEvent.press(screen.getByText('enlace propio'));
+    expect(propio).toHaveBeenCalledWith(absoluto, href);
     expect(abrir).not.toHaveBeenCalled();
   });
 

@@ -87,7 +87,7 @@ function MotorHtmlSitioSinMemo({
   const modelos = useMemo(() => modelosDeBloques(bloques), [bloques]);
   const fuente = useMemo(() => ({ html, baseUrl: config.sitio }), [html]);
   const propsRenderizadores = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_evento, href) => alPulsarEnlace(href) } }),
+    () => ({ a: { onPress: (_evento, href, atributos) => alPulsarEnlace(href, String(atributos.href ?? '')) } }),
     [alPulsarEnlace],
   );
   return (

@@ -25,8 +25,9 @@ export interface PropsHtmlSitio {
   /** Tags drawn as block elements, each with the built-in style given here (`{ div: { padding: 0 } }`). */
   bloques?: Readonly<Record<string, MixedStyleDeclaration>>;
   /**
-   * What a tap on a link does with its address (made absolute against the site). Without it the address goes
-   * to the platform link opener, whose web build refuses schemes that would run inside the page.
+   * What a tap on a link does with its address (made absolute against the site); `escrito` is the address as
+   * the HTML wrote it, relative or not. Without it the address goes to the platform link opener, whose web
+   * build refuses schemes that would run inside the page.
    */
-  alPulsarEnlace?: (href: string) => void;
+  alPulsarEnlace?: (href: string, escrito: string) => void;
 }

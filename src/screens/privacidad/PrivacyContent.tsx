@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { config } from '@/config';
+import { Boton } from '@/ui/Boton';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+import { abrirEnlacePolitica } from './abrirEnlacePolitica';
+import { cargarPolitica } from './cargarPolitica';
+
+const WEB_POLITICA = `${config.sitio}/politica-de-privacidad/`;
+const LADO_TOQUE = 44;
+
+/** The policy is laid out 20 in from each side, but never narrower than 280. */
+export function anchoPolitica(anchoVentana: number): number {
+  return Math.max(280, anchoVentana - 40);
+}
+
+// The view is Spanish in every interface language; the web build tells screen readers so.
+const enEspanol = { lang: 'es' } as object;
+
+// The written address decides: a link relative to the site opens nothing, even though the renderer resolves it.
+const alPulsarEnlace = (_absoluta: string, escrita: string) => void abrirEnlacePolitica(escrita);
+
+/** The portal's privacy policy as the site publishes it; loads when created and again on "Reintentar". */
+export function PrivacyContent({ onBack }: { onBack: () => void }) {
+  const { width } = useWindowDimensions();
+  const [contenido, setContenido] = useState('');
+  const [cargando, setCargando] = useState(true);
+  const [fallo, setFallo] = useState(false);
+
+  // The view starts out loading; only a retry has to set that again.
+  const leer = useCallback(
+    () =>
+      cargarPolitica().then(
+        (html) => {
+          setContenido(html);
+          setCargando(false);
+        },
+        (error: unknown) => {
+          console.warn('No se pudo cargar la política de privacidad:', error);
+          setFallo(true);
+          setCargando(false);
+        },
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void leer();
+  }, [leer]);
+
+  function reintentar() {
+    setCargando(true);
+    setFallo(false);
+    void leer();
+  }
+
+  let cuerpo;
+  if (cargando) {
+    cuerpo = <Cargando texto="Cargando política de privacidad…" />;
+  } else if (fallo) {
+    cuerpo = (
+      <View style={estilos.error}>
+        <MensajeVacio texto="No se ha podido cargar la política de privacidad." />
+        <Boton texto="Reintentar" alPulsar={reintentar} />
+        <Pressable
+          role="link"
+          aria-label="Abrir versión web"
+          onPress={() => void abrirEnlacePolitica(WEB_POLITICA)}
+          style={estilos.enlaceWeb}
+        >
+          <Text style={estilos.textoEnlaceWeb}>Abrir versión web</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    cuerpo = (
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <HtmlSitio
+          html={contenido}
+          anchoContenido={anchoPolitica(width)}
+          estiloBase={ESTILO_BASE}
+          estilosEtiquetas={ESTILOS_ETIQUETAS}
+          alPulsarEnlace={alPulsarEnlace}
+        />
+        <Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={estilos.vista} {...enEspanol}>
+      <View style={estilos.cabecera}>
+        <Pressable role="button" aria-label="Volver" onPress={onBack} style={estilos.volver}>
+          <Ionicons name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
+        </Pressable>
+        <Text style={estilos.titulo} role="heading" aria-level={1}>
+          Política de privacidad
+        </Text>
+      </View>
+      {cuerpo}
+    </View>
+  );
+}
+
+const AZUL_TITULOS = colores.azulOscuro;
+const ESTILO_BASE: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: colores.texto };
+const ESTILOS_ETIQUETAS: MixedStyleRecord = {
+  h1: { fontSize: 23, lineHeight: 30, color: AZUL_TITULOS, marginTop: 4, marginBottom: 12 },
+  h2: { fontSize: 19, lineHeight: 26, color: AZUL_TITULOS, marginTop: 18, marginBottom: 8 },
+  h3: { fontSize: 17, lineHeight: 24, color: AZUL_TITULOS, marginTop: 14, marginBottom: 6 },
+  p: { marginTop: 0, marginBottom: 12 },
+  li: { marginBottom: 6 },
+  a: { color: colores.azulOscuro, textDecorationLine: 'underline' },
+};
+
+const estilos = StyleSheet.create({
+  vista: { flex: 1, backgroundColor: colores.blanco },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: colores.blanco,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
+  volver: {
+    minWidth: LADO_TOQUE,
+    minHeight: LADO_TOQUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: LADO_TOQUE / 2,
+  },
+  titulo: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
+  contenido: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  pie: { marginTop: 16, fontSize: 12, color: colores.textoSuave, textAlign: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  enlaceWeb: { minHeight: LADO_TOQUE, minWidth: LADO_TOQUE, justifyContent: 'center', paddingHorizontal: 12 },
+  textoEnlaceWeb: { color: colores.azulOscuro, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+});
