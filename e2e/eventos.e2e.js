@@ -299,6 +299,7 @@ test.describe('event page when the event cannot be shown', () => {
 
   test('an unknown id shows the not-found view, also after another event was shown', async ({ page }) => {
     await page.goto('/eventos/999');
+    await expect(page.getByRole('heading', { name: 'Evento no encontrado', level: 1 })).toBeVisible();
     await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
     await expect(page.getByRole('button', { name: '← Atrás' })).toBeVisible();
     await comprobarAccesibilidad(page, 'event page, not found');

@@ -77,6 +77,9 @@ export default function EventoDetalleScreen() {
   if (!evento) {
     return (
       <View style={estilos.noEncontrado}>
+        <Text style={estilos.tituloNoEncontrado} role="heading" aria-level={1}>
+          {t('tituloNoEncontrado')}
+        </Text>
         <MensajeVacio texto={t('noEncontrado')} />
         <Boton texto={t('atras')} variante="secundario" alPulsar={volver} />
       </View>
@@ -125,6 +128,7 @@ export default function EventoDetalleScreen() {
 
 const estilos = StyleSheet.create({
   noEncontrado: { flex: 1, justifyContent: 'center', padding: 24, gap: 8, backgroundColor: colores.blanco },
+  tituloNoEncontrado: { fontSize: 22, fontWeight: '800', color: colores.texto, textAlign: 'center' },
   pagina: { flex: 1, backgroundColor: colores.blanco },
   contenido: { padding: 20, paddingBottom: 50 },
   imagen: { width: '100%', height: 200, borderRadius: 14, marginBottom: 16, backgroundColor: colores.grisFondo },

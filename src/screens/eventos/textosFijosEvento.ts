@@ -13,6 +13,7 @@ const TEXTOS = {
   compartir: ['📢 Compartir este evento', '📢 Share this event'],
   marcador: ['Por confirmar', 'To be confirmed'],
   sinDescripcion: ['<p>No hay descripción disponible.</p>', '<p>No description available.</p>'],
+  tituloNoEncontrado: ['Evento no encontrado', 'Event not found'],
   noEncontrado: ['No hemos encontrado este evento.', 'We could not find this event.'],
 } as const;
 
