@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function PlanesScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/planes/PlanesScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function PlanDetalleScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/planes/PlanDetalleScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

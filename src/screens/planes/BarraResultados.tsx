@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+
+/** The bar fixed over the bottom of the finder: how many plans are listed, and the button that clears the steps. */
+export function BarraResultados({ contador, alLimpiar }: { contador: string; alLimpiar: () => void }) {
+  const limpiar = texto('Limpiar');
+  return (
+    <View style={estilos.barra}>
+      <Text style={estilos.contador} aria-live="polite">
+        {contador}
+      </Text>
+      <Pressable role="button" aria-label={limpiar} onPress={alLimpiar} style={estilos.boton}>
+        <Text style={estilos.textoBoton}>{limpiar}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: 'rgba(15, 76, 129, 0.95)',
+  },
+  contador: { flex: 1, color: colores.blanco, fontSize: 15, fontWeight: '700' },
+  boton: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: colores.blanco,
+  },
+  textoBoton: { color: colores.azulOscuro, fontWeight: '800', fontSize: 14 },
+});

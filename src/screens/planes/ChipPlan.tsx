@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colores } from '@/ui/colores';
+import type { Icono } from './pasosBuscador';
+
+interface Props {
+  icono: Icono;
+  rotulo: string;
+  activo: boolean;
+  alPulsar: () => void;
+}
+
+/** A finder option: its icon above its label, filled with the plans' accent while chosen. */
+export function ChipPlan({ icono, rotulo, activo, alPulsar }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={rotulo}
+      aria-pressed={activo}
+      accessibilityState={{ selected: activo }}
+      onPress={alPulsar}
+      style={({ pressed }) => [estilos.chip, activo && estilos.activo, pressed && estilos.pulsado]}
+    >
+      <MaterialCommunityIcons name={icono} size={28} color={activo ? colores.blanco : colores.azulOscuro} aria-hidden />
+      <Text style={[estilos.rotulo, activo && estilos.rotuloActivo]} numberOfLines={1}>
+        {rotulo}
+      </Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  chip: {
+    minWidth: 95,
+    minHeight: 72,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginRight: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    backgroundColor: '#F7FAFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  activo: { backgroundColor: colores.turquesa, borderColor: colores.turquesa },
+  pulsado: { opacity: 0.85 },
+  rotulo: { fontSize: 13, fontWeight: '600', color: colores.textoSuave },
+  rotuloActivo: { color: colores.blanco },
+});

@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Parada } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+
+interface Props {
+  parada: Parada;
+  ultima: boolean;
+  /** Called with the stop's link; the row shows only when the stop has a link and a caption. */
+  alAbrirEnlace: (direccion: string) => void;
+}
+
+/** One stop of the timeline: its marker and the line down to the next one, its time, and its card. */
+export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
+  const { hora, imagen, titulo, descripcion, enlaceUrl, enlaceTexto } = parada;
+  return (
+    <View style={estilos.fila}>
+      <View style={estilos.guia} aria-hidden>
+        <View style={estilos.marcador} />
+        {ultima ? null : <View style={estilos.conector} />}
+      </View>
+      <View style={estilos.cuerpo}>
+        {hora === '' ? null : (
+          <View style={estilos.hora}>
+            <Text style={estilos.textoHora}>{hora}</Text>
+          </View>
+        )}
+        <View style={estilos.tarjeta}>
+          {imagen === '' ? null : <Portada uri={imagen} alto={200} />}
+          <View style={estilos.textos}>
+            <Text style={estilos.titulo} role="heading" aria-level={2}>
+              {titulo}
+            </Text>
+            {descripcion === '' ? null : <Text style={estilos.descripcion}>{descripcion}</Text>}
+            {enlaceUrl === '' || enlaceTexto === '' ? null : (
+              <Pressable
+                role="link"
+                aria-label={enlaceTexto}
+                onPress={() => alAbrirEnlace(enlaceUrl)}
+                style={({ pressed }) => [estilos.enlace, pressed && estilos.pulsado]}
+              >
+                <MaterialCommunityIcons name="link-variant" size={20} color={colores.turquesa} aria-hidden />
+                <Text style={estilos.textoEnlace}>{enlaceTexto}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const MARCADOR = 16;
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row' },
+  guia: { width: 28, alignItems: 'center' },
+  marcador: {
+    width: MARCADOR,
+    height: MARCADOR,
+    borderRadius: MARCADOR / 2,
+    marginTop: 6,
+    backgroundColor: colores.turquesa,
+    borderWidth: 3,
+    borderColor: '#C6E6E6',
+  },
+  conector: { flex: 1, width: 2, marginTop: 4, backgroundColor: '#C6E6E6' },
+  cuerpo: { flex: 1, paddingBottom: 22, paddingLeft: 6 },
+  hora: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 8,
+    borderRadius: 999,
+    backgroundColor: colores.azulOscuro,
+  },
+  textoHora: { color: colores.blanco, fontSize: 13, fontWeight: '700' },
+  tarjeta: {
+    backgroundColor: colores.blanco,
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colores.borde,
+  },
+  textos: { padding: 14, gap: 6 },
+  titulo: { fontSize: 17, fontWeight: '800', color: colores.azulOscuro },
+  descripcion: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
+  pulsado: { opacity: 0.7 },
+  textoEnlace: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colores.turquesa },
+});

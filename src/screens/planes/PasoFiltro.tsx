@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ChipFiltro } from '@/content/filtroPlanes';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { colores } from '@/ui/colores';
+import { ChipPlan } from './ChipPlan';
+import type { PasoBuscador } from './pasosBuscador';
+
+interface Props {
+  paso: PasoBuscador;
+  elegidos: readonly string[];
+  ultimo: boolean;
+  alPulsar: (chip: ChipFiltro) => void;
+}
+
+/** One step of the finder: its heading line and its row of chips, which scrolls sideways. */
+export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alPulsar }: Props) {
+  // Kept from re-rendering with the finder, a step follows the language by itself.
+  useIdioma();
+  return (
+    <View style={[estilos.paso, !ultimo && estilos.separado]}>
+      <Text style={estilos.encabezado} role="heading" aria-level={2}>
+        <Text style={estilos.numero}>{texto(paso.paso)}</Text> {texto(paso.pregunta)}
+        {paso.pista ? <Text style={estilos.pista}> {texto(paso.pista)}</Text> : null}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
+        {paso.opciones.map((opcion) => (
+          <ChipPlan
+            key={opcion.valor}
+            icono={opcion.icono}
+            rotulo={texto(opcion.rotulo)}
+            activo={elegidos.includes(opcion.valor)}
+            alPulsar={() => alPulsar(opcion)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const estilos = StyleSheet.create({
+  paso: { paddingVertical: 14 },
+  separado: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E0' },
+  encabezado: { fontSize: 16, fontWeight: '700', color: colores.azulOscuro, marginBottom: 10 },
+  numero: { color: colores.turquesa },
+  pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: colores.gris },
+  fila: { paddingRight: 6 },
+});

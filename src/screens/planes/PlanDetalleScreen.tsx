@@ -1,0 +1,197 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type Href, useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
+import { textoCompartirRuta } from '@/content/compartirPlan';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { alerta, compartir } from '@/platform';
+import { RUTAS } from '@/rutas';
+import { obtenerComercios, type PlanDetalle } from '@/site';
+import { Boton } from '@/ui/Boton';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
+import { useCargaPlan } from './cargaPlan';
+import { ErrorPlan } from './ErrorPlan';
+import { ParadaPlan } from './ParadaPlan';
+import { TarjetaMapa } from './TarjetaMapa';
+import { planEnEspanol, traducirPlan } from './traduccionPlanes';
+
+const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
+
+interface PlanMostrado {
+  id: string;
+  plan: PlanDetalle;
+  /** The Spanish caption of the further-information button, which link resolution reads. */
+  textoBotonOriginal: string;
+}
+
+const traducirMostrado = async ({ id, plan }: { id: string; plan: PlanDetalle }): Promise<PlanMostrado> => ({
+  id,
+  plan: await traducirPlan(plan),
+  textoBotonOriginal: plan.textoBotonVerMas,
+});
+const mostradoEnEspanol = ({ id, plan }: { id: string; plan: PlanDetalle }): PlanMostrado => ({
+  id,
+  plan: planEnEspanol(plan),
+  textoBotonOriginal: plan.textoBotonVerMas,
+});
+
+const pedirComercios = () => obtenerComercios({ revalidar: true });
+
+export default function PlanDetalleScreen() {
+  const idioma = useIdioma();
+  const ingles = idioma.startsWith('en');
+  const textoUI = (es: string, en: string) => (ingles ? en : es);
+  const router = useRouter();
+  const navigation = useNavigation();
+  const id = primero(useLocalSearchParams<{ id?: string | string[] }>().id);
+
+  const { cargado, error, terminado } = useCargaPlan(id);
+  const mostrado = usePasadaTraduccion(cargado, traducirMostrado, mostradoEnEspanol);
+
+  // A company look-up outlives the tap: its answer is used only if the page is still in view on the same plan.
+  const enFoco = useRef(true);
+  const planActual = useRef(cargado);
+  useEffect(() => {
+    planActual.current = cargado;
+  }, [cargado]);
+  const buscando = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      enFoco.current = true;
+      return () => {
+        enFoco.current = false;
+      };
+    }, []),
+  );
+
+  const titulo = texto('Detalle del Plan');
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: titulo,
+        headerStyle: { backgroundColor: colores.azulOscuro },
+        headerTintColor: colores.blanco,
+      }),
+    [navigation, titulo],
+  );
+
+  const volver = () => router.replace(RUTAS.planes);
+
+  if (error !== undefined || (terminado && !cargado)) {
+    return (
+      <ErrorPlan error={error ?? ''} volver={textoUI('← Volver al listado', '← Back to plans')} alVolver={volver} />
+    );
+  }
+  if (!terminado || !mostrado) return <Cargando texto={texto('Cargando itinerario...')} />;
+
+  const { plan } = mostrado;
+
+  const avisarMapaDeBusqueda = () =>
+    alerta(
+      textoUI('Ruta no disponible en la app', 'Route unavailable in the app'),
+      textoUI(
+        'WordPress está enviando una búsqueda, no el itinerario original. Puedes consultar el mapa insertado en la página web mientras corregimos la API.',
+        'WordPress is sending a search link rather than the original route. You can view the map on the website while we correct the API.',
+      ),
+      [
+        { texto: textoUI('Cancelar', 'Cancel'), estilo: 'cancel' },
+        ...(plan.enlaceWeb === ''
+          ? []
+          : [
+              {
+                texto: textoUI('Ver mapa en la web', 'View map on website'),
+                alPulsar: () => abrirFuera(plan.enlaceWeb),
+              },
+            ]),
+      ],
+    );
+
+  const abrir = (direccion: string, destino: DestinoEnlacePlan) => {
+    const planDelToque = planActual.current;
+    void abrirEnlaceExterno(direccion, destino, {
+      planId: mostrado.id,
+      textoBotonOriginal: mostrado.textoBotonOriginal,
+      irA: (ruta) => router.push(ruta as Href),
+      pedirComercios,
+      empezarBusqueda: () => {
+        if (buscando.current) return false;
+        buscando.current = true;
+        return true;
+      },
+      terminarBusqueda: () => {
+        buscando.current = false;
+      },
+      sigueVigente: () => enFoco.current && planActual.current === planDelToque,
+      avisarMapaDeBusqueda,
+    });
+  };
+
+  const compartirRuta = () => {
+    compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles)).catch((fallo: unknown) =>
+      console.error('Error al compartir', fallo),
+    );
+  };
+
+  return (
+    <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
+      <Text style={estilos.titulo} role="heading" aria-level={1}>
+        {plan.titulo}
+      </Text>
+      <View style={estilos.lineaTiempo}>
+        {plan.paradas.map((parada, indice) => (
+          <ParadaPlan
+            key={parada.id === '' ? `parada-${indice}` : parada.id}
+            parada={parada}
+            ultima={indice === plan.paradas.length - 1}
+            alAbrirEnlace={(direccion) => abrir(direccion, 'stop')}
+          />
+        ))}
+      </View>
+      {plan.mapaUrl === '' ? null : <TarjetaMapa alPulsar={() => abrir(plan.mapaUrl, 'map')} />}
+      <Boton texto={texto('Enviar esta ruta')} alPulsar={compartirRuta} estilo={estilos.compartir}>
+        <View style={estilos.filaCompartir}>
+          <MaterialCommunityIcons name="share-variant" size={20} color={colores.blanco} aria-hidden />
+          <Text style={estilos.textoCompartir}>{texto('Enviar esta ruta')}</Text>
+        </View>
+      </Boton>
+      <Text style={estilos.aviso}>
+        {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
+      </Text>
+      <View style={estilos.pie}>
+        <Boton
+          texto={textoUI('← Volver a planes', '← Back to plans')}
+          variante="secundario"
+          alPulsar={volver}
+          estilo={estilos.volver}
+        />
+        {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
+          <Boton
+            texto={plan.textoBotonVerMas}
+            alPulsar={() => abrir(plan.enlaceBotonVerMas, 'more_information')}
+            estilo={estilos.verMas}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  contenido: { padding: 16, paddingBottom: 40, gap: 16 },
+  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
+  lineaTiempo: { marginTop: 4 },
+  compartir: { backgroundColor: colores.turquesa },
+  filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
+  aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
+  pie: { flexDirection: 'row', gap: 10 },
+  volver: { flexShrink: 0 },
+  verMas: { flex: 1, backgroundColor: colores.turquesa },
+});

@@ -1,0 +1,137 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { registrarEvento } from '@/analytics/catalogoEventos';
+import {
+  alternarChip,
+  filtrarPlanes,
+  SELECCION_VACIA,
+  textoContador,
+  type ChipFiltro,
+  type SeleccionPlanes,
+} from '@/content/filtroPlanes';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { BarraResultados } from './BarraResultados';
+import { PasoFiltro } from './PasoFiltro';
+import { PASOS_BUSCADOR } from './pasosBuscador';
+import { SinResultados } from './SinResultados';
+import { TarjetaResultadoPlan } from './TarjetaResultadoPlan';
+import { planesEnEspanol, traducirPlanes } from './traduccionPlanes';
+
+export default function PlanesScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+
+  // The plans as the site sent them, undefined until the one load of the finder's life has ended.
+  const [planes, setPlanes] = useState<PlanResumen[]>();
+  const [seleccion, setSeleccion] = useState<SeleccionPlanes>(SELECCION_VACIA);
+  // Taps that follow each other before a render each start from the selection the previous one left.
+  const ultimaSeleccion = useRef(seleccion);
+
+  useEffect(() => {
+    obtenerPlanes()
+      .then((respuesta) => setPlanes(listaOVacia(respuesta)))
+      .catch((error: unknown) => {
+        console.error('Error cargando planes del buscador:', error);
+        setPlanes([]);
+      });
+  }, []);
+
+  const titulo = texto('Planes en Valdoria');
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: titulo,
+        headerStyle: { backgroundColor: colores.azulOscuro },
+        headerTintColor: colores.blanco,
+      }),
+    [navigation, titulo],
+  );
+
+  const mostrados = usePasadaTraduccion(planes, traducirPlanes, planesEnEspanol);
+  const filtrados = useMemo(() => (mostrados ? filtrarPlanes(mostrados, seleccion) : []), [mostrados, seleccion]);
+
+  const alternar = useCallback((chip: ChipFiltro) => {
+    const { seleccion: nueva, elegido } = alternarChip(ultimaSeleccion.current, chip);
+    registrarEvento('plan_filter_selected', {
+      filter_group: chip.grupo,
+      filter_value: chip.valor,
+      is_selected: elegido,
+    });
+    ultimaSeleccion.current = nueva;
+    setSeleccion(nueva);
+  }, []);
+
+  const limpiar = useCallback(() => {
+    ultimaSeleccion.current = SELECCION_VACIA;
+    setSeleccion(SELECCION_VACIA);
+  }, []);
+
+  if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.turquesa} />;
+
+  const contador = textoContador(mostrados.length, filtrados.length, {
+    mostrandoTodos: texto('Mostrando todos'),
+    planesEncontrados: texto('planes encontrados'),
+  });
+
+  return (
+    <View style={estilos.pagina}>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <View style={estilos.introduccion}>
+          <Text style={estilos.tituloIntro} role="heading" aria-level={1}>
+            {texto('Descubre el turismo y ocio')}
+          </Text>
+          <Text style={estilos.textoIntro}>
+            {texto(
+              'Filtra entre decenas de itinerarios diseñados específicamente para disfrutar en pareja, familia, amigos o en solitario.',
+            )}
+          </Text>
+        </View>
+        <View style={estilos.panel}>
+          {PASOS_BUSCADOR.map((paso, indice) => (
+            <PasoFiltro
+              key={paso.grupo}
+              paso={paso}
+              elegidos={seleccion[paso.grupo]}
+              ultimo={indice === PASOS_BUSCADOR.length - 1}
+              alPulsar={alternar}
+            />
+          ))}
+        </View>
+        {filtrados.length === 0 ? (
+          <SinResultados alLimpiar={limpiar} />
+        ) : (
+          filtrados.map((plan) => (
+            <TarjetaResultadoPlan key={plan.id} plan={plan} alPulsar={() => router.push(rutas.plan(plan.id))} />
+          ))
+        )}
+      </ScrollView>
+      <BarraResultados contador={contador} alLimpiar={limpiar} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  // The bar covers the bottom edge: 80 of room under the last card keeps it clear.
+  contenido: { padding: 16, paddingBottom: 80 },
+  introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
+  tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro },
+  textoIntro: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
+  panel: {
+    backgroundColor: colores.blanco,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: colores.borde,
+  },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlanResumen } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+
+/** A plan of the finder's results: picture with its badge, then the whole title. One tap opens the plan. */
+export function TarjetaResultadoPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={plan.titulo} estilo={estilos.tarjeta}>
+      <Portada uri={plan.imagen || undefined} alto={200}>
+        {/* The pill stays even when the plan has no badge. */}
+        <View style={estilos.pastilla}>
+          <Text style={estilos.badge}>{plan.badge.toUpperCase()}</Text>
+        </View>
+      </Portada>
+      <Text style={estilos.titulo}>{plan.titulo}</Text>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { marginBottom: 16 },
+  pastilla: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    minWidth: 24,
+    minHeight: 22,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: colores.turquesa,
+  },
+  badge: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  titulo: { fontSize: 20, lineHeight: 26, fontWeight: '800', color: colores.azulOscuro, padding: 14 },
+});
