@@ -238,6 +238,15 @@ test.describe('event page', () => {
     await expect(page).toHaveURL(/\/eventos$/);
   });
 
+  test('back from an event a plan opened goes one step back, to the plan', async ({ page }) => {
+    await page.goto('/planes/1');
+    await page.getByText('Ver visitas teatralizadas').click();
+    await expect(page).toHaveURL(/\/eventos\/14$/);
+    await expect(page.getByRole('heading', { name: 'Visitas teatralizadas al Castillo', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: '← Atrás' }).click();
+    await expect(page).toHaveURL(/\/planes\/1$/);
+  });
+
   test('switching the language shows the loading view and loads the event again', async ({ page, demo }) => {
     await page.goto('/eventos/11');
     await expect(page.getByRole('heading', { name: 'Belén viviente en el casco histórico', level: 1 })).toBeVisible();
