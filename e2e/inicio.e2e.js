@@ -1,5 +1,6 @@
 const { expect, test } = require('./ayudas');
 const datos = require('../demo-site/fixtures');
+const { decodificarReferencias } = require('../demo-site/lib/traduccion');
 
 const TITULOS = [
   'Explora las categorías',
@@ -19,12 +20,8 @@ const CATEGORIAS = [
 ];
 const VACIO_EVENTOS = 'No hay eventos programados próximamente.';
 
-// What the home page shows of a site text: the three character references it replaces.
-const limpio = (texto) =>
-  texto
-    .replace(/&#8211;/g, '–')
-    .replace(/&#8217;/g, "'")
-    .replace(/&amp;/g, '&');
+// What the home page shows of a site text: its character references decoded, as the app decodes them.
+const limpio = (texto) => decodificarReferencias(texto);
 const tarjeta = (page, nombre) => page.getByRole('link', { name: nombre, exact: true });
 
 async function abrirInicio(page) {
@@ -63,17 +60,17 @@ test('the home page shows every section with the demo data, pictures loaded', as
   const panaderia = tarjeta(page, datos.comercios[2].titulo);
   await expect(panaderia.getByText('Sin foto')).toBeVisible();
   await expect(panaderia.getByText('COMERCIO LOCAL')).toBeVisible();
-  await expect(tarjeta(page, 'Reformas Valdoria &#8211; Integral').getByText('HOGAR Y REFORMAS')).toBeVisible();
+  await expect(tarjeta(page, 'Reformas Valdoria – Integral').getByText('HOGAR Y REFORMAS')).toBeVisible();
 
   for (const evento of datos.eventos.slice(0, 3)) {
-    const caja = tarjeta(page, evento.titulo);
+    const caja = tarjeta(page, limpio(evento.titulo));
     await expect(caja.getByText(evento.mes.toUpperCase(), { exact: true })).toBeVisible();
     await expect(caja.getByText(`🕒 ${evento.hora}`)).toBeVisible();
   }
-  await expect(tarjeta(page, datos.eventos[3].titulo)).toHaveCount(0);
+  await expect(tarjeta(page, limpio(datos.eventos[3].titulo))).toHaveCount(0);
 
   const planes = [];
-  for (const plan of datos.planes) if (await tarjeta(page, plan.titulo).count()) planes.push(plan.titulo);
+  for (const plan of datos.planes) if (await tarjeta(page, limpio(plan.titulo)).count()) planes.push(plan.titulo);
   expect(planes).toHaveLength(2);
 
   for (const articulo of datos.blog.slice(0, 3)) await expect(tarjeta(page, limpio(articulo.titulo))).toBeVisible();
@@ -167,10 +164,10 @@ test.describe('when the site fails', () => {
     await page.goto('/');
     await expect(page.getByText(VACIO_EVENTOS)).toBeVisible();
     for (const titulo of TITULOS) await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
-    await expect(tarjeta(page, datos.comercios[0].titulo)).toHaveCount(0);
-    await expect(tarjeta(page, datos.eventos[0].titulo)).toHaveCount(0);
+    await expect(tarjeta(page, limpio(datos.comercios[0].titulo))).toHaveCount(0);
+    await expect(tarjeta(page, limpio(datos.eventos[0].titulo))).toHaveCount(0);
     await expect(tarjeta(page, limpio(datos.blog[0].titulo))).toHaveCount(0);
-    for (const plan of datos.planes) await expect(tarjeta(page, plan.titulo)).toHaveCount(0);
+    for (const plan of datos.planes) await expect(tarjeta(page, limpio(plan.titulo))).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ver todas las empresas' })).toBeVisible();
     expect(lineas).toHaveLength(1);
     await page.getByText(VACIO_EVENTOS).scrollIntoViewIfNeeded();
