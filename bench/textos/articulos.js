@@ -2,6 +2,8 @@
 const { decodificarEntidades } = require('../../src/content/entidadesArticulo.ts');
 const { extraerTituloReal, procesarContenidoUniversal } = require('../../src/content/bloquesArticulo.ts');
 const { renderTextoAvanzado } = require('../../src/content/textoAvanzado.ts');
+const { leerFuentes, restoFuentes } = require('../../src/content/fuentesArticulo.ts');
+const { extractoLimpio } = require('../../src/content/extractoArticulo.ts');
 
 const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
 
@@ -52,4 +54,22 @@ module.exports = [
     entradas: HOSTILES,
   },
   { regla: 'renderTextoAvanzado', ejecutar: (texto) => renderTextoAvanzado(texto), entradas: HOSTILES },
+  {
+    // The sources reading of a block that holds the whole text, as a heading paragraph would.
+    regla: 'leerFuentes y restoFuentes',
+    ejecutar: (texto) => {
+      const nodo = { tipo: 'parrafo', htmlFragment: `<p><strong>Fuentes:</strong> ${texto}` };
+      return [leerFuentes([nodo, { tipo: 'h2', texto }]), restoFuentes(nodo)];
+    },
+    entradas: {
+      ...HOSTILES,
+      '<b> <b> sin fuentes': (bytes) => repetir('<b> ', bytes),
+      '</b><br> tras la palabra': (bytes) => repetir('</b> <br> ', bytes),
+    },
+  },
+  {
+    regla: 'extractoLimpio',
+    ejecutar: (texto) => extractoLimpio(texto, texto.slice(0, 60)),
+    entradas: { '[…] [&hellip;]': (bytes) => repetir(' [&hellip;]', bytes), espacios: (bytes) => repetir(' ', bytes) },
+  },
 ];

@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function BlogDetalleScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/blog/BlogDetalleScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function BlogScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/blog/BlogScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { texto, textoSitio } from '@/localisation/i18n';
+import type { CategoriaArticulo } from '@/site';
+import { Chip } from '@/ui/Chip';
+import { colores } from '@/ui/colores';
+import { TODOS } from './listaBlog';
+
+interface Props {
+  categorias: readonly CategoriaArticulo[];
+  seleccion: string;
+  alElegir: (slug: string) => void;
+}
+
+/** "Todas" and one chip per category, labelled through the text table only (never machine-translated). */
+export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="categorias-blog"
+      style={estilos.barra}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Chip texto={texto('Todas')} activo={seleccion === TODOS} alPulsar={() => alElegir(TODOS)} />
+      {categorias.map(({ slug, nombre }) => (
+        <Chip key={slug} texto={textoSitio(nombre)} activo={seleccion === slug} alPulsar={() => alElegir(slug)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  barra: {
+    flexGrow: 0,
+    flexShrink: 0,
+    backgroundColor: colores.blanco,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
+  contenido: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,89 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
+import { rutas } from '@/rutas';
+import { type Articulo, exigirLista, obtenerBlog } from '@/site';
+import { Cargando } from '@/ui/Cargando';
+import { colores } from '@/ui/colores';
+import { MensajeVacio } from '@/ui/MensajeVacio';
+import { TituloPagina } from '@/ui/TituloPagina';
+import { BarraCategoriasBlog } from './BarraCategoriasBlog';
+import {
+  type ArticuloTraducido,
+  articulosEnEspanol,
+  categoriasDeArticulos,
+  filtrarArticulos,
+  TODOS,
+  traducirArticulos,
+} from './listaBlog';
+import { TarjetaArticulo } from './TarjetaArticulo';
+
+const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
+
+export default function BlogScreen() {
+  useIdioma();
+  const router = useRouter();
+  const navigation = useNavigation();
+  // The Spanish articles as the site sent them; undefined until the load has ended.
+  const [articulos, setArticulos] = useState<Articulo[]>();
+  const [seleccion, setSeleccion] = useState(TODOS);
+
+  useEffect(() => {
+    obtenerBlog()
+      .then((respuesta) => setArticulos(exigirLista(respuesta, 'blog')))
+      .catch((error: unknown) => {
+        console.error('Error cargando blog:', error);
+        setArticulos([]);
+      });
+  }, []);
+
+  const mostrados = usePasadaTraduccion(articulos, traducirArticulos, articulosEnEspanol);
+  const categorias = useMemo(() => categoriasDeArticulos(articulos ?? []), [articulos]);
+  const filtrados = useMemo(() => filtrarArticulos(mostrados ?? [], seleccion), [mostrados, seleccion]);
+
+  const titulo = mostrados ? texto('Blog y Actualidad Local') : texto('Blog');
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: titulo,
+        headerStyle: { backgroundColor: colores.azulOscuro },
+        headerTintColor: colores.blanco,
+      }),
+    [navigation, titulo],
+  );
+
+  const abrir = useCallback((id: string) => router.push(rutas.articulo(id)), [router]);
+  const tarjeta = useCallback<ListRenderItem<ArticuloTraducido>>(
+    ({ item }) => <TarjetaArticulo articulo={item} alPulsar={abrir} />,
+    [abrir],
+  );
+
+  if (!mostrados) return <Cargando />;
+
+  return (
+    <View style={estilos.pagina}>
+      <TituloPagina texto={titulo} />
+      <BarraCategoriasBlog categorias={categorias} seleccion={seleccion} alElegir={setSeleccion} />
+      <FlatList
+        data={filtrados}
+        testID="lista-blog"
+        keyExtractor={claveArticulo}
+        renderItem={tarjeta}
+        initialNumToRender={4}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        contentContainerStyle={estilos.lista}
+        ListEmptyComponent={<MensajeVacio texto={texto('No hay artículos en esta categoría.')} />}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  lista: { paddingBottom: 24 },
+});

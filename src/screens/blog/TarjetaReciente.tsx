@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { imagenArticulo } from '@/content/imagenArticulo';
+import { texto } from '@/localisation/i18n';
+import type { Articulo } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { Tarjeta } from '@/ui/Tarjeta';
+
+export function TarjetaReciente({
+  articulo,
+  titulo,
+  alPulsar,
+}: {
+  articulo: Articulo;
+  titulo: string;
+  alPulsar: () => void;
+}) {
+  return (
+    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+      <Portada
+        uri={imagenArticulo(articulo)}
+        alto={120}
+        textoSinFoto={texto('Sin foto')}
+        estiloTextoSinFoto={estilos.sinFoto}
+      />
+      <View style={estilos.cuerpo}>
+        <Text style={estilos.titulo} numberOfLines={2}>
+          {titulo}
+        </Text>
+      </View>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { width: 220, marginRight: 12 },
+  sinFoto: { fontSize: 12 },
+  cuerpo: { padding: 12, minHeight: 64 },
+  titulo: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colores.texto },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { Boton } from '@/ui/Boton';
+import { colores } from '@/ui/colores';
+
+interface Props {
+  icono: string;
+  titulo: string;
+  descripcion: string;
+  boton: string;
+  alPulsar: () => void;
+}
+
+function Invitacion({ icono, titulo, descripcion, boton, alPulsar }: Props) {
+  return (
+    <View style={estilos.tarjeta}>
+      <Text style={estilos.icono} aria-hidden>
+        {icono}
+      </Text>
+      <Text style={estilos.titulo} role="heading" aria-level={2}>
+        {titulo}
+      </Text>
+      <Text style={estilos.descripcion}>{descripcion}</Text>
+      <Boton texto={boton} alPulsar={alPulsar} estilo={estilos.boton} />
+    </View>
+  );
+}
+
+/** The two fixed invitations that close an article: list a business, follow the site on Instagram. */
+export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () => void; alSeguir: () => void }) {
+  return (
+    <View style={estilos.pila}>
+      <Invitacion
+        icono="🏢"
+        titulo={texto('¿Tienes un negocio o servicio en Valdoria?')}
+        descripcion={texto(
+          'Forma parte del directorio local y facilita que vecinos y visitantes encuentren tu empresa cuando busquen profesionales en la localidad.',
+        )}
+        boton={texto('Registra tu empresa en Brontivo →')}
+        alPulsar={alRegistrar}
+      />
+      <Invitacion
+        icono="📸"
+        titulo={texto('¡No te pierdas nada de Valdoria!')}
+        descripcion={texto(
+          'Entérate de todos los eventos, planes, comercios y novedades de la localidad antes que nadie siguiendo nuestra cuenta oficial.',
+        )}
+        boton={texto('Síguenos en Instagram →')}
+        alPulsar={alSeguir}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pila: { gap: 16 },
+  tarjeta: {
+    backgroundColor: colores.blanco,
+    borderRadius: 14,
+    padding: 20,
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+  },
+  icono: { fontSize: 32 },
+  titulo: { fontSize: 18, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
+  descripcion: { fontSize: 14, lineHeight: 21, color: colores.textoSuave, textAlign: 'center' },
+  boton: { alignSelf: 'stretch', marginTop: 6 },
+});

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { decodificarReferencias } from '@/content/referencias';
+import { enlacesDe, renderTextoAvanzado } from '@/content/textoAvanzado';
+import { colores } from '@/ui/colores';
+import { abrirEnlaceArticulo } from './abrirEnlaceArticulo';
+
+interface Props {
+  fragmento: string;
+  /** The Spanish fragment: its links are the site's own, whatever a translation did to their copies. */
+  original?: string;
+  estilo?: StyleProp<TextStyle>;
+}
+
+/** A fragment as one flowing paragraph of plain, bold, italic and link runs, drawn natively. */
+export function TextoEnLinea({ fragmento, original, estilo }: Props) {
+  const tramos = useMemo(() => {
+    const direcciones = original === undefined ? [] : enlacesDe(original);
+    let enlace = 0;
+    const crudos = renderTextoAvanzado(fragmento);
+    // Block tags leave a space at the paragraph's ends; inside it, spaces at the ends of runs keep words apart.
+    const ultimo = crudos.length - 1;
+    return crudos.map((tramo, i) => {
+      if (tramo.tipo === 'enlace')
+        return { ...tramo, href: direcciones[enlace++] ?? decodificarReferencias(tramo.href) };
+      if (tramo.tipo !== 'texto' || (i !== 0 && i !== ultimo)) return tramo;
+      const sinInicio = i === 0 ? tramo.texto.trimStart() : tramo.texto;
+      return { ...tramo, texto: i === ultimo ? sinInicio.trimEnd() : sinInicio };
+    });
+  }, [fragmento, original]);
+  return (
+    <Text style={[estilos.texto, estilo]}>
+      {tramos.map((tramo, i) => {
+        if (tramo.tipo === 'texto') return tramo.texto;
+        if (tramo.tipo !== 'enlace') {
+          return (
+            <Text key={i} style={tramo.tipo === 'negrita' ? estilos.negrita : estilos.cursiva}>
+              {tramo.texto}
+            </Text>
+          );
+        }
+        const { href } = tramo;
+        return (
+          <Text key={i} role="link" style={estilos.enlace} onPress={() => abrirEnlaceArticulo(href)}>
+            {tramo.texto}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const estilos = StyleSheet.create({
+  texto: { fontSize: 16, lineHeight: 26, color: colores.texto },
+  negrita: { fontWeight: '700' },
+  cursiva: { fontStyle: 'italic' },
+  enlace: { color: colores.turquesa, fontWeight: '700', textDecorationLine: 'underline' },
+});
