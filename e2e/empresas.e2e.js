@@ -108,9 +108,9 @@ test.describe('company page', () => {
   test('a card opens the company; call and WhatsApp hand their links to the phone', async ({ page }) => {
     const abiertos = await capturarEnlaces(page);
     await page.goto('/empresas');
-    await tarjeta(page, 'Café &amp; Tapas La Plaza').click();
+    await tarjeta(page, 'Café & Tapas La Plaza').click();
     await expect(page).toHaveURL(/\/empresas\/5$/);
-    await expect(page.getByRole('heading', { name: 'Café &amp; Tapas La Plaza ✅' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Café & Tapas La Plaza ✅' })).toBeVisible();
     await expect(page.getByText('SOBRE LA EMPRESA')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('empresa-ficha-arriba.png') });
 
@@ -147,7 +147,7 @@ test.describe('company page', () => {
   }) => {
     await capturarEnlaces(page);
     await page.goto(`${demoAnalitica.origen}/empresas`);
-    await tarjeta(page, 'Café &amp; Tapas La Plaza').click();
+    await tarjeta(page, 'Café & Tapas La Plaza').click();
     await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
     await page.getByRole('button', { name: 'Llamar', exact: true }).click();
     await page.getByRole('link', { name: /^Ubicación/ }).click();
