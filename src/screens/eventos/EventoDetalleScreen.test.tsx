@@ -128,6 +128,21 @@ test('a slow answer for an id the page has left is dropped', async () => {
   expect(screen.queryByText('Belén viviente')).toBeNull();
 });
 
+test('a return to the id shown before, while another loads, shows the loading view, not the old texts', async () => {
+  const lenta = retenida(padel);
+  const otraVez = retenida({ ...belen, titulo: 'Belén viviente, segunda carga' });
+  simularSitioEventos({ eventos: { '11': [belen, otraVez.contestar], '12': [lenta.contestar] } });
+  await abrir('/eventos/11');
+  act(() => router.push('/eventos/12'));
+  act(() => router.push('/eventos/11'));
+  expect(screen.getByText('Cargando evento...')).toBeOnTheScreen();
+  expect(titulo('Belén viviente')).toBeNull();
+  await act(async () => lenta.llegar());
+  expect(titulo('Torneo de pádel')).toBeNull();
+  await act(async () => otraVez.llegar());
+  expect(titulo('Belén viviente, segunda carga')).toBeOnTheScreen();
+});
+
 test('a language change shows the loading view and loads again; a late Spanish answer is dropped', async () => {
   const lenta = retenida(belen);
   const pedidos = simularSitioEventos({ eventos: { '11': [belen, lenta.contestar, belen] } });

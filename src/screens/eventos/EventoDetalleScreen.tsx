@@ -34,6 +34,12 @@ export default function EventoDetalleScreen() {
 
   // The texts of the newest load that ended, with the load they belong to; null when the site knows no such event.
   const [resultado, setResultado] = useState<{ clave: string; evento: TextosEvento | null }>();
+  // Every new id or language starts from the loading view, also on a return to the id shown before.
+  const [claveVista, setClaveVista] = useState(clave);
+  if (claveVista !== clave) {
+    setClaveVista(clave);
+    setResultado(undefined);
+  }
 
   useEffect(() => {
     if (id === '') return;
