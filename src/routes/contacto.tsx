@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function ContactoScreen() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/contacto/ContactoScreen';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

@@ -1,0 +1,72 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colores } from '@/ui/colores';
+
+export type TecladoCampo = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'inputMode'>;
+
+interface Props {
+  etiqueta: string;
+  placeholder: string;
+  valor: string;
+  alCambiar: (valor: string) => void;
+  teclado?: TecladoCampo;
+  /** Four lines high, text from the top, the return key for new lines. */
+  variasLineas?: boolean;
+  ref?: Ref<TextInput>;
+  /** The keyboard's "next" key moves here; without it the key is "done". */
+  alSiguiente?: () => void;
+}
+
+/** A form input with its label drawn above; the input itself carries the label as its name. */
+export function CampoConEtiqueta({
+  etiqueta,
+  placeholder,
+  valor,
+  alCambiar,
+  teclado,
+  variasLineas = false,
+  ref,
+  alSiguiente,
+}: Props) {
+  return (
+    <View style={estilos.campo}>
+      <Text style={estilos.etiqueta} aria-hidden>
+        {etiqueta}
+      </Text>
+      <TextInput
+        ref={ref}
+        value={valor}
+        onChangeText={alCambiar}
+        placeholder={placeholder}
+        placeholderTextColor={colores.gris}
+        aria-label={etiqueta}
+        multiline={variasLineas}
+        numberOfLines={variasLineas ? 4 : undefined}
+        textAlignVertical={variasLineas ? 'top' : undefined}
+        returnKeyType={variasLineas ? 'default' : alSiguiente ? 'next' : 'done'}
+        submitBehavior={variasLineas ? 'newline' : alSiguiente ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={variasLineas ? undefined : alSiguiente}
+        style={[estilos.entrada, variasLineas && estilos.varias]}
+        {...teclado}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  campo: { marginBottom: 14 },
+  etiqueta: { fontSize: 14, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
+  entrada: {
+    minHeight: 44,
+    backgroundColor: colores.blanco,
+    borderWidth: 1,
+    borderColor: colores.borde,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    fontSize: 15,
+    color: colores.texto,
+  },
+  varias: { height: 100 },
+});

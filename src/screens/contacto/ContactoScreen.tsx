@@ -1,0 +1,158 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { registrarEvento } from '@/analytics/catalogoEventos';
+import { posthogLog } from '@/analytics/posthogLog';
+import { config } from '@/config';
+import { texto } from '@/localisation/i18n';
+import { useIdioma } from '@/localisation/useIdioma';
+import { abrirEnlace, alerta } from '@/platform';
+import { RUTAS } from '@/rutas';
+import { TarjetasInvitacion } from '@/screens/blog/TarjetasInvitacion';
+import { enviarContacto } from '@/site';
+import { colores } from '@/ui/colores';
+import { Portada } from '@/ui/Portada';
+import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
+import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
+import { TarjetaCanal } from './TarjetaCanal';
+
+// Links leave without a question first; a phone with no app for them simply does nothing.
+const abrirEnSilencio = (enlace: string) => abrirEnlace(enlace).catch(() => undefined);
+const enviarCorreo = () => abrirEnSilencio(enlaceCorreoContacto());
+const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
+
+/** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
+export default function ContactoScreen() {
+  useIdioma();
+  const router = useRouter();
+  const [formularioAbierto, setFormularioAbierto] = useState(false);
+  const [campos, setCampos] = useState<CamposContacto>(CONTACTO_VACIO);
+  const [enviando, setEnviando] = useState(false);
+  // Two taps within one frame both see the state before either re-render; the ref stops the second one.
+  const enviandoAhora = useRef(false);
+
+  function marcarEnvio(activo: boolean) {
+    enviandoAhora.current = activo;
+    setEnviando(activo);
+  }
+
+  const avisar = (titulo: Parameters<typeof texto>[0], mensaje: Parameters<typeof texto>[0]) =>
+    alerta(texto(titulo), texto(mensaje));
+
+  async function enviarFormularioPopup() {
+    if (enviandoAhora.current) return;
+    // Only emptiness is checked; what was typed is sent as typed.
+    if (campos.nombre === '' || campos.email === '' || campos.mensaje === '') {
+      avisar('Campos incompletos', 'Por favor, rellena todos los campos para enviar el mensaje.');
+      return;
+    }
+    marcarEnvio(true);
+    try {
+      const { ok } = await enviarContacto(campos);
+      if (ok) {
+        registrarEvento('contact_form_submitted');
+        posthogLog.contactFormSubmissionCompleted();
+        avisar('¡Mensaje enviado!', 'Gracias por contactar con Brontivo. Te responderemos muy pronto.');
+        setFormularioAbierto(false);
+        setCampos(CONTACTO_VACIO);
+      } else {
+        avisar('Error', 'Hubo un problema al procesar tu solicitud en el servidor.');
+      }
+    } catch (error) {
+      console.error('Error de red:', error);
+      avisar('Error', 'Comprueba tu conexión a internet.');
+    } finally {
+      marcarEnvio(false);
+    }
+  }
+
+  function registrarEmpresa() {
+    registrarEvento('company_registration_started');
+    posthogLog.companyRegistrationStarted();
+    router.push(RUTAS.altaEmpresa);
+  }
+
+  return (
+    <View style={estilos.pagina}>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <Portada uri={config.portadaContactoUrl} alto={220} />
+        <View style={estilos.cuerpo}>
+          <Text style={estilos.titulo} role="heading" aria-level={1}>
+            {texto('Contacta con Brontivo')}
+          </Text>
+          <View style={estilos.filaSubtitulo}>
+            <View style={estilos.barra} />
+            <Text style={estilos.subtitulo} role="heading" aria-level={2}>
+              {texto('¿Hablamos? Estamos aquí para ayudarte')}
+            </Text>
+          </View>
+          <Text style={estilos.parrafo}>
+            {texto(
+              '¿Tienes un negocio en Valdoria y quieres aparecer en el directorio, o eres un vecino con alguna duda o sugerencia? Rellena el formulario y te responderemos lo antes posible para impulsar juntos el comercio local.',
+            )}
+          </Text>
+          <Text style={estilos.parrafo}>
+            {texto('También puedes contactarnos a través de nuestro correo ')}
+            <Text style={estilos.negrita}>{config.emailContacto}</Text>
+          </Text>
+
+          <View style={estilos.filaCanales}>
+            <TarjetaCanal
+              emoji={'\u2709\uFE0F'}
+              titulo={texto('Correo Electrónico')}
+              texto={texto('Escríbenos directamente desde tu app de correo.')}
+              accion={texto('Enviar email →')}
+              papel="link"
+              alPulsar={enviarCorreo}
+              estilo={estilos.mitad}
+            />
+            <TarjetaCanal
+              emoji="📝"
+              titulo={texto('Formulario')}
+              texto={texto('Rellena los datos directamente en este formulario.')}
+              accion={texto('Abrir formulario →')}
+              papel="button"
+              alPulsar={() => setFormularioAbierto(true)}
+              estilo={estilos.mitad}
+            />
+          </View>
+          <TarjetaCanal
+            emoji="📍"
+            titulo={texto('Nuestra Ubicación')}
+            texto={texto('Valdoria, Comunidad de Madrid. Pulsa para abrir en Google Maps.')}
+            accion={texto('Ver mapa →')}
+            papel="link"
+            alPulsar={abrirMapa}
+            estilo={estilos.ancha}
+          />
+
+          <TarjetasInvitacion alRegistrar={registrarEmpresa} alSeguir={() => abrirEnSilencio(config.instagramUrl)} />
+        </View>
+      </ScrollView>
+      <FormularioContacto
+        visible={formularioAbierto}
+        campos={campos}
+        alCambiar={(campo, valor) => setCampos((antes) => ({ ...antes, [campo]: valor }))}
+        enviando={enviando}
+        alEnviar={enviarFormularioPopup}
+        alCerrar={() => setFormularioAbierto(false)}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.grisFondo },
+  contenido: { paddingBottom: 130 },
+  cuerpo: { padding: 20, gap: 14 },
+  titulo: { fontSize: 26, fontWeight: '800', color: colores.azulOscuro },
+  filaSubtitulo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  barra: { width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: colores.turquesa },
+  subtitulo: { flex: 1, fontSize: 18, fontWeight: '700', color: colores.azulOscuro },
+  parrafo: { fontSize: 15, lineHeight: 23, color: colores.textoSuave },
+  negrita: { fontWeight: '800', color: colores.texto },
+  filaCanales: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  mitad: { flex: 1 },
+  ancha: { marginBottom: 10 },
+});

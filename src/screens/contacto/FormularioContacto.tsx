@@ -1,0 +1,151 @@
+import { useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { useCapaConAtras } from '@/frame/capaConAtras';
+import { texto } from '@/localisation/i18n';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { colores } from '@/ui/colores';
+import { CampoConEtiqueta } from './CampoConEtiqueta';
+
+/** What the user typed, exactly as typed. */
+export interface CamposContacto {
+  nombre: string;
+  email: string;
+  mensaje: string;
+}
+
+export const CONTACTO_VACIO: CamposContacto = { nombre: '', email: '', mensaje: '' };
+
+interface Props {
+  visible: boolean;
+  campos: CamposContacto;
+  alCambiar: (campo: keyof CamposContacto, valor: string) => void;
+  enviando: boolean;
+  alEnviar: () => void;
+  /** The cross, the system back action, the browser's back button and Escape. */
+  alCerrar: () => void;
+}
+
+const LADO_TOQUE = 44;
+
+/** The contact form over the page. Its fields belong to the page, so closing it loses nothing. */
+export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnviar, alCerrar }: Props) {
+  const cerrar = useCapaConAtras(visible, alCerrar);
+  const email = useRef<TextInput>(null);
+  const mensaje = useRef<TextInput>(null);
+  const titulo = texto('Formulario de Contacto');
+  const rotulo = enviando ? texto('Enviando...') : texto('Enviar Mensaje');
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
+      <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <View style={estilos.panel}>
+          <View style={estilos.cabecera}>
+            <Text style={estilos.titulo} role="heading" aria-level={2}>
+              {titulo}
+            </Text>
+            <Pressable
+              role="button"
+              aria-label={nombreAccesible('cerrar')}
+              onPress={() => cerrar()}
+              style={({ pressed }) => [estilos.cerrar, pressed && estilos.pulsado]}
+            >
+              <Text style={estilos.cruz} aria-hidden>
+                ✕
+              </Text>
+            </Pressable>
+          </View>
+          {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
+            <CampoConEtiqueta
+              etiqueta={texto('Nombre')}
+              placeholder={texto('Escribe tu nombre...')}
+              valor={campos.nombre}
+              alCambiar={(valor) => alCambiar('nombre', valor)}
+              alSiguiente={() => email.current?.focus()}
+            />
+            <CampoConEtiqueta
+              ref={email}
+              etiqueta={texto('Correo Electrónico')}
+              placeholder="tu@email.com"
+              valor={campos.email}
+              alCambiar={(valor) => alCambiar('email', valor)}
+              teclado={{ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+              alSiguiente={() => mensaje.current?.focus()}
+            />
+            <CampoConEtiqueta
+              ref={mensaje}
+              etiqueta={texto('Mensaje')}
+              placeholder={texto('¿En qué podemos ayudarte?')}
+              valor={campos.mensaje}
+              alCambiar={(valor) => alCambiar('mensaje', valor)}
+              variasLineas
+            />
+            <Pressable
+              role="button"
+              aria-label={rotulo}
+              aria-busy={enviando}
+              onPress={alEnviar}
+              style={({ pressed }) => [estilos.enviar, enviando && estilos.enviando, pressed && estilos.pulsado]}
+            >
+              <Text style={estilos.textoEnviar}>{rotulo}</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  velo: { flex: 1, backgroundColor: colores.velo, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colores.blanco,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    maxHeight: '90%',
+    paddingBottom: 16,
+  },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingTop: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.borde,
+  },
+  titulo: { flex: 1, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
+  cerrar: {
+    minWidth: LADO_TOQUE,
+    minHeight: LADO_TOQUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: LADO_TOQUE / 2,
+  },
+  cruz: { fontSize: 20, color: colores.textoSuave },
+  pulsado: { opacity: 0.85 },
+  contenido: { padding: 20 },
+  enviar: {
+    marginTop: 6,
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: colores.azulOscuro,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  // Dimmed while sending; the screen ignores the taps.
+  enviando: { opacity: 0.7 },
+  textoEnviar: { color: colores.blanco, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colores } from '@/ui/colores';
+
+interface Props {
+  emoji: string;
+  titulo: string;
+  texto: string;
+  accion: string;
+  /** A card that leaves the app is a link; the one that opens the form, a button. */
+  papel: 'link' | 'button';
+  alPulsar: () => void;
+  estilo?: StyleProp<ViewStyle>;
+}
+
+/** One contact channel: the whole card is the control, named by its title and its action. */
+export function TarjetaCanal({ emoji, titulo, texto, accion, papel, alPulsar, estilo }: Props) {
+  return (
+    <Pressable
+      role={papel}
+      aria-label={`${titulo}. ${accion}`}
+      onPress={alPulsar}
+      style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada, estilo]}
+    >
+      <Text style={estilos.emoji} aria-hidden>
+        {emoji}
+      </Text>
+      <Text style={estilos.titulo}>{titulo}</Text>
+      <Text style={estilos.texto}>{texto}</Text>
+      <Text style={estilos.accion}>{accion}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    backgroundColor: colores.blanco,
+    borderRadius: 14,
+    padding: 16,
+    gap: 6,
+    minHeight: 44,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colores.borde,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pulsada: { opacity: 0.9 },
+  emoji: { fontSize: 28 },
+  titulo: { fontSize: 16, fontWeight: '800', color: colores.azulOscuro },
+  texto: { fontSize: 13, lineHeight: 19, color: colores.textoSuave },
+  accion: { marginTop: 'auto', paddingTop: 4, fontSize: 14, fontWeight: '700', color: colores.azulOscuro },
+});
