@@ -245,6 +245,19 @@ test.describe('article page', () => {
     await expect(page.getByText('No se ha podido cargar el artículo del blog.')).toBeVisible();
   });
 
+  test.describe('when the next load fails', () => {
+    test.use({ erroresEsperados: ['Error cargando detalle del blog:', 'status of 500'] });
+    test('the not-found view shows, never the previous article under the new address', async ({ page, demo }) => {
+      await page.goto('/blog/210');
+      await expect(page.getByRole('heading', { name: OFICINA, level: 1 })).toBeVisible();
+      await demo.averia({ path: BLOG, status: 500, body: '<html><body>Error interno</body></html>' });
+      await tarjeta(page, COMPRAS).click();
+      await expect(page).toHaveURL(/\/blog\/209$/);
+      await expect(page.getByText('No se ha podido cargar el artículo del blog.')).toBeVisible();
+      await expect(page.getByRole('heading', { name: OFICINA, level: 1 })).toHaveCount(0);
+    });
+  });
+
   test('in English the title and blocks are translated; recent titles change once theirs arrive', async ({
     page,
     demo,
