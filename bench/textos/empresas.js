@@ -1,7 +1,6 @@
 // Text rules of the home page and of the company directory and page.
 const { lineasDescripcion } = require('../../src/content/descripcionEmpresa.ts');
 const { imagenArticulo } = require('../../src/content/imagenArticulo.ts');
-const { limpiarTextoSitio } = require('../../src/content/limpiezaInicio.ts');
 const contacto = require('../../src/content/contactoEmpresa.ts');
 const { filtrarEmpresas } = require('../../src/content/filtroEmpresas.ts');
 const { decodificarReferencias } = require('../../src/content/referencias.ts');
@@ -11,7 +10,9 @@ const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length
 // A directory made of the text: one company per 40 characters, its category slugs in a list.
 const directorio = (texto) => {
   const empresas = [];
-  for (let i = 0; i < texto.length; i += 40) empresas.push({ id: i, categoria_slug: [texto.slice(i, i + 40)] });
+  for (let i = 0; i < texto.length; i += 40) {
+    empresas.push({ id: String(i), categoria_slug: [texto.slice(i, i + 40)], slugsEnTexto: false });
+  }
   return empresas;
 };
 
@@ -35,7 +36,6 @@ module.exports = [
       '<img a="" ': (bytes) => `<img ${repetir('a="" ', bytes - 5)}`,
     },
   },
-  { regla: 'limpiarTextoSitio', ejecutar: (texto) => limpiarTextoSitio(texto) },
   {
     regla: 'decodificarReferencias',
     ejecutar: (texto) => decodificarReferencias(texto),
