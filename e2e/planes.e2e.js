@@ -125,6 +125,30 @@ test.describe('plan finder', () => {
     });
   });
 
+  test('opened in English, the finder waits for the translations and never shows the Spanish titles', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/contacto');
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await demo.averia({ path: '/translate_a/single', delayMs: 1200 });
+    await page.getByRole('tab', { name: 'Plans' }).click();
+    await expect(page.getByText('Loading plans directory...')).toBeVisible();
+    await expect(tarjeta(page, 'Tapas & wine: a weekend with friends')).toBeVisible({ timeout: 15_000 });
+    await expect(tarjeta(page, 'Tapas & vinos: fin de semana con amigos')).toHaveCount(0);
+  });
+
+  test('the finder loads once: leaving and coming back keeps the choices and asks nothing', async ({ page, demo }) => {
+    await page.goto('/planes');
+    await chip(page, 'Relax').click();
+    await expect(contador(page)).toHaveText('1 planes encontrados');
+    await page.getByRole('tab', { name: 'Contacto' }).click();
+    await page.getByRole('tab', { name: 'Planes' }).click();
+    await expect(contador(page)).toHaveText('1 planes encontrados');
+    await expect(chip(page, 'Relax')).toHaveAttribute('aria-pressed', 'true');
+    expect((await demo.log()).filter((entrada) => entrada.path === PLANES)).toHaveLength(1);
+  });
+
   test('a chip row scrolls sideways when the keyboard reaches its last chip', async ({ page }) => {
     await page.goto('/planes');
     const ultimo = chip(page, 'Mascota');
@@ -317,6 +341,49 @@ test.describe('plan page', () => {
     await page.waitForTimeout(3000);
     expect((await demo.log()).filter((entrada) => entrada.path === PLAN(1))).toHaveLength(1);
     await expect(titulo(page)).toHaveText(familia);
+  });
+
+  test.describe('after a failed load', () => {
+    test.use({ erroresEsperados: ['Error cargando el plan:', 'status of 404'] });
+
+    test('a plan that then loads clears the error view', async ({ page }) => {
+      await page.goto('/planes/999');
+      await expect(page.getByText('Error de servidor: 404')).toBeVisible();
+      await page.getByRole('button', { name: '← Volver al listado' }).click();
+      await tarjeta(page, 'Día en familia en el río Albir').click();
+      await expect(page).toHaveURL(/\/planes\/3$/);
+      await expect(titulo(page)).toHaveText('Día en familia en el río Albir');
+      await expect(page.getByText('Error de servidor: 404')).toBeHidden();
+    });
+  });
+
+  test('a company look-up that ends after the page was left pushes nothing', async ({ page, demo }) => {
+    await page.goto('/planes/1');
+    await demo.averia({ path: COMERCIOS, delayMs: 1500, times: 1 });
+    await page.getByRole('link', { name: 'Ver ficha del restaurante' }).click();
+    await page.getByRole('tab', { name: 'Eventos' }).click();
+    await expect(page).toHaveURL(/\/eventos$/);
+    await expect.poll(async () => (await demo.log()).filter((entrada) => entrada.path === COMERCIOS).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page).toHaveURL(/\/eventos$/);
+  });
+
+  test('a second tap on a company stop while the first is looked up asks once and opens once', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/planes/1');
+    await demo.averia({ path: COMERCIOS, delayMs: 1000, times: 1 });
+    const enlace = page.getByRole('link', { name: 'Ver ficha del restaurante' });
+    await enlace.click();
+    await enlace.click();
+    await expect(page).toHaveURL(/\/empresas\/\d+$/);
+    await page.waitForTimeout(1000);
+    // The company page then asks for its own list, without the header.
+    const busquedas = (await demo.log()).filter(
+      (e) => e.path === COMERCIOS && e.headers['cache-control'] === 'no-cache',
+    );
+    expect(busquedas).toHaveLength(1);
   });
 
   test('a plan without stops shows its title, its map and its buttons', async ({ page }) => {

@@ -10,6 +10,13 @@ const S = 'https://valdoria.es';
 // The app parses addresses with the global URL: on the phone (and in this preset) Expo's WHATWG parser without
 // Unicode host mapping, in a browser the browser's own. Every table runs with both kinds of parser.
 const URL_DE_LA_APP = globalThis.URL;
+
+test("the app's parser here is the one Expo installs on the phone", () => {
+  expect((URL_DE_LA_APP as unknown as Record<symbol, unknown>)[Symbol.for('expo.builtin')]).toBe(true);
+  // It maps no Unicode host, as a full parser would: hence the ASCII rule for hosts.
+  expect(new URL_DE_LA_APP('https://ｖａｌｄｏｒｉａ.es/').hostname).not.toBe('valdoria.es');
+  expect(new URLDeNode('https://ｖａｌｄｏｒｉａ.es/').hostname).toBe('valdoria.es');
+});
 describe.each([
   ["the app's URL parser", URL_DE_LA_APP],
   ['a full WHATWG URL parser', URLDeNode as unknown as typeof URL],
