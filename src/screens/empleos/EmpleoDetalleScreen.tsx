@@ -134,7 +134,7 @@ export default function EmpleoDetalleScreen() {
           </Text>
           {descripcion === '' ? null : <DescripcionOferta html={descripcion} />}
         </View>
-        <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} />
+        <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
         <Boton texto={`📢 ${textoOferta('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
       </View>
     </ScrollView>
@@ -162,7 +162,7 @@ const estilos = StyleSheet.create({
     borderRadius: 999,
     overflow: 'hidden',
   },
-  antiguedad: { fontSize: 13, fontStyle: 'italic', color: colores.gris, textAlign: 'center' },
+  antiguedad: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
   rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   caja: {
     padding: 13,
@@ -171,5 +171,6 @@ const estilos = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colores.borde,
   },
+  claro: { backgroundColor: colores.blanco, borderWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
   seccion: { fontSize: 18, fontWeight: '700', color: colores.azulOscuro, marginBottom: 12 },
 });

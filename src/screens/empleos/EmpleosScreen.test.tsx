@@ -49,12 +49,17 @@ afterEach(() => {
 const CARGANDO = 'Cargando ofertas de empleo...';
 const VACIO = 'No se han encontrado ofertas publicadas bajo estos criterios.';
 
-// Cards are links named after the offer; the header's logo is the one other link.
+// Cards are links named by the texts they show; the header's logo is the one link with a label of its own.
 const tarjetas = () =>
   screen
     .queryAllByRole('link')
-    .map((enlace) => enlace.props.accessibilityLabel as string)
-    .filter((nombre) => nombre !== 'Inicio' && nombre !== 'Home');
+    .filter((enlace) => !enlace.props.accessibilityLabel)
+    .map((enlace) =>
+      within(enlace)
+        .queryAllByText(/./)
+        .map((texto) => texto.props.children as string)
+        .join(', '),
+    );
 const tarjeta = (nombre: string | RegExp) => screen.getByRole('link', { name: nombre });
 const cargado = () => waitFor(() => expect(screen.queryByText(CARGANDO)).toBeNull());
 const consultas = (sitio: ReturnType<typeof simularSitio>) =>
@@ -80,10 +85,10 @@ test('the first showing loads once, with no filter, and draws the cards in the o
   expect(consultas(sitio)).toEqual(['?nocache=T']);
   expect(sitio.pedidosSitio()[0].init).toEqual({ cache: 'no-store' });
   expect(tarjetas()).toEqual([
-    'Recepcionista de hotel, Hotel Rural La Atalaya, CERRADO',
-    'Camarero/a de sala, Café & Tapas La Plaza, Vigente',
-    'Mecánico/a, En Proceso',
-    'Ayudante, Asador',
+    'Recepcionista de hotel, Hotel Rural La Atalaya, Valdoria, Madrid, 1 mes, CERRADO',
+    'Camarero/a de sala, Café & Tapas La Plaza, Valdoria, Madrid, Completa, 3 días, Vigente',
+    'Mecánico/a, Valdoria, Madrid, En Proceso',
+    'Ayudante, Asador, Valdoria, Madrid, Parcial, Hoy',
   ]);
   expect(eventos).not.toHaveBeenCalled();
 });
@@ -95,8 +100,7 @@ test.each<[string, Record<string, unknown>, string | null, 'rojo' | 'verde' | nu
   ['no state: no badge', sinEstado, null, null],
 ])('%s', async (_caso, oferta, insignia, color) => {
   await abrir({ empleos: contestarJson([oferta]) });
-  const [nombre] = tarjetas();
-  const card = tarjeta(nombre);
+  const card = tarjeta(new RegExp(`^${oferta.titulo as string}`));
   if (insignia === null) {
     expect(within(card).queryByText(/^(Vigente|Cerrado|En Proceso)$/i)).toBeNull();
     return;
@@ -136,7 +140,9 @@ test('"Filtrar ofertas" records its event before asking the site, with the field
     ],
   ]);
   expect(eventos.mock.invocationCallOrder[0]).toBeLessThan(sitio.fetch.mock.invocationCallOrder[1]);
-  expect(tarjetas()).toEqual(['Camarero/a de sala, Café & Tapas La Plaza, Vigente']);
+  expect(tarjetas()).toEqual([
+    'Camarero/a de sala, Café & Tapas La Plaza, Valdoria, Madrid, Completa, 3 días, Vigente',
+  ]);
 });
 
 test('of two quick presses only the second answer is shown, whatever order they arrive in', async () => {
@@ -148,9 +154,13 @@ test('of two quick presses only the second answer is shown, whatever order they 
   expect(eventos).toHaveBeenCalledTimes(2);
   await act(async () => segunda.llegar());
   await cargado();
-  expect(tarjetas()).toEqual(['Camarero/a de sala, Café & Tapas La Plaza, Vigente']);
+  expect(tarjetas()).toEqual([
+    'Camarero/a de sala, Café & Tapas La Plaza, Valdoria, Madrid, Completa, 3 días, Vigente',
+  ]);
   await act(async () => primera.llegar());
-  expect(tarjetas()).toEqual(['Camarero/a de sala, Café & Tapas La Plaza, Vigente']);
+  expect(tarjetas()).toEqual([
+    'Camarero/a de sala, Café & Tapas La Plaza, Valdoria, Madrid, Completa, 3 días, Vigente',
+  ]);
   expect(screen.queryByText(CARGANDO)).toBeNull();
 });
 
@@ -228,11 +238,17 @@ test('a language change translates the cards again without asking the site; Span
     { empleos: contestarJson(ofertas) },
     { abierta: 'open', 'en selección': 'in selection', Parcial: 'Part-time' },
   );
-  const enEspanol = ['Jardinero/a, Viveros Sierra, Abierta', 'Panadero/a, En Selección'];
+  const enEspanol = [
+    'Jardinero/a, Viveros Sierra, Valdoria, Madrid, Parcial, Ayer, Abierta',
+    'Panadero/a, Valdoria, Madrid, En Selección',
+  ];
   expect(tarjetas()).toEqual(enEspanol);
   await act(async () => void i18n.changeLanguage('en'));
   await waitFor(() =>
-    expect(tarjetas()).toEqual(['EN Jardinero/a, EN Viveros Sierra, Open', 'EN Panadero/a, In Selection']),
+    expect(tarjetas()).toEqual([
+      'EN Jardinero/a, EN Viveros Sierra, Valdoria, Madrid, Part-time, EN Ayer, Open',
+      'EN Panadero/a, Valdoria, Madrid, In Selection',
+    ]),
   );
   expect(screen.getByText('EN Ayer')).toBeOnTheScreen();
   expect(screen.getByText('Part-time')).toBeOnTheScreen();
@@ -252,12 +268,12 @@ test('in English a new answer shows only once translated, never the previous car
     texto === 'Fontanero/a' ? retenida : undefined,
   );
   await act(async () => void i18n.changeLanguage('en'));
-  await waitFor(() => expect(tarjetas()).toEqual(['EN Pintor/a']));
+  await waitFor(() => expect(tarjetas()).toEqual(['EN Pintor/a, Valdoria, Madrid']));
   await pulsar('Filter offers');
   expect(screen.getByText('Loading job offers...')).toBeOnTheScreen();
   expect(tarjetas()).toEqual([]);
   await act(async () => soltar());
-  await waitFor(() => expect(tarjetas()).toEqual(['EN Fontanero/a, EN Martín']));
+  await waitFor(() => expect(tarjetas()).toEqual(['EN Fontanero/a, EN Martín, Valdoria, Madrid']));
 });
 
 test('the pickers list their items in order, "Cualquiera" last in the state picker and shown at first', async () => {

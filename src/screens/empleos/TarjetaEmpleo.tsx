@@ -30,11 +30,8 @@ function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
   const cerrada = ofertaCerrada(empleo.estado);
   return (
     <View style={estilos.fila}>
-      <Tarjeta
-        alPulsar={() => alPulsar(empleo)}
-        etiqueta={[titulo, empresa, estado].filter(Boolean).join(', ')}
-        estilo={estilos.tarjeta}
-      >
+      {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
+      <Tarjeta alPulsar={() => alPulsar(empleo)} estilo={estilos.tarjeta}>
         <View style={estilos.insignia}>
           <FontAwesome5 name="briefcase" size={18} color={colores.turquesa} aria-hidden />
         </View>
