@@ -135,28 +135,30 @@ function tipoCelda(filaCabecera: boolean, esCabecera: boolean, indice: number): 
 
 /** What a description table draws: its rows in document order through head, body and foot, and its mode. */
 export function modeloTabla(tabla: NodoHtml): ModeloTabla {
-  const filasCrudas: { texto: string; esCabecera: boolean }[][] = [];
+  // The mode needs every row first: gather the cells, then build each one once.
+  const filasDeCeldas: NodoHtml[][] = [];
   for (const fila of filasDe(tabla)) {
-    const celdas: { texto: string; esCabecera: boolean }[] = [];
-    for (const hijo of fila.children ?? []) {
+    const celdas = (fila.children ?? []).filter((hijo) => {
       const etiqueta = nombre(hijo);
-      if (etiqueta === 'th' || etiqueta === 'td')
-        celdas.push({ texto: normalizedText(hijo), esCabecera: etiqueta === 'th' });
-    }
-    if (celdas.length > 0) filasCrudas.push(celdas);
+      return etiqueta === 'th' || etiqueta === 'td';
+    });
+    if (celdas.length > 0) filasDeCeldas.push(celdas);
   }
-  const maximo = filasCrudas.reduce((mayor, celdas) => Math.max(mayor, celdas.length), 0);
+  const maximo = filasDeCeldas.reduce((mayor, celdas) => Math.max(mayor, celdas.length), 0);
   const modo: ModoTabla = maximo === 2 ? 'dosColumnas' : 'ancho';
-  const filas = filasCrudas.map((celdas) => {
-    const esCabecera = celdas.every((celda) => celda.esCabecera);
+  const filas = filasDeCeldas.map((celdas) => {
+    const esCabecera = celdas.every((celda) => nombre(celda) === 'th');
     return {
       esCabecera,
-      celdas: celdas.map(({ texto, esCabecera: celdaCabecera }, indice) => ({
-        texto,
-        esCabecera: celdaCabecera,
-        tipo: tipoCelda(esCabecera, celdaCabecera, indice),
-        ancho: modo === 'ancho' ? ANCHO_COLUMNA_ANCHA : indice === 0 ? ('35%' as const) : ('65%' as const),
-      })),
+      celdas: celdas.map((celda, indice): CeldaTabla => {
+        const celdaCabecera = nombre(celda) === 'th';
+        return {
+          texto: normalizedText(celda),
+          esCabecera: celdaCabecera,
+          tipo: tipoCelda(esCabecera, celdaCabecera, indice),
+          ancho: modo === 'ancho' ? ANCHO_COLUMNA_ANCHA : indice === 0 ? '35%' : '65%',
+        };
+      }),
     };
   });
   return { modo, filas };
