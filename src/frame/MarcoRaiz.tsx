@@ -10,6 +10,7 @@ import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
+import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
 
@@ -18,7 +19,7 @@ export default function MarcoRaiz() {
   useIdioma();
   const router = useRouter();
   const [menuAbierto, setMenuAbierto] = useState(false);
-  const [, setNewsletterAbierta] = useState(false);
+  const [newsletterAbierta, setNewsletterAbierta] = useState(false);
 
   return (
     <ConAnalitica>
@@ -45,6 +46,7 @@ export default function MarcoRaiz() {
           alCerrar={() => setMenuAbierto(false)}
           alElegir={(ruta) => (ruta ? router.push(ruta) : setNewsletterAbierta(true))}
         />
+        <CapaNewsletter visible={newsletterAbierta} alCerrar={() => setNewsletterAbierta(false)} />
         <AnfitrionAlertas />
       </View>
     </ConAnalitica>

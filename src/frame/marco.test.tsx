@@ -9,7 +9,9 @@ beforeAll(() => void simularSitio());
 afterEach(() => act(() => void i18n.changeLanguage('es')));
 
 const abrirMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
-const menuVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// The frame holds other overlays too (the newsletter); the menu is the one named after it.
+const modalMenu = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Menú')!;
+const menuVisible = () => modalMenu().props.visible as boolean;
 
 test('the menu lists its nine entries in order and each one closes it before acting', () => {
   const router = renderRouter('./src/routes', { initialUrl: '/' });
@@ -41,7 +43,7 @@ test('the system back action closes the menu and leaves the page unchanged', () 
   const router = renderRouter('./src/routes', { initialUrl: '/empresas' });
   abrirMenu();
   expect(menuVisible()).toBe(true);
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  fireEvent(modalMenu(), 'requestClose');
   expect(menuVisible()).toBe(false);
   expect(router.getPathname()).toBe('/empresas');
 });

@@ -1,6 +1,2 @@
-import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
-
-export default function NewsletterDummy() {
-  return <PaginaEnBlanco />;
-}
+export { default } from '@/screens/newsletter/NewsletterDummy';
 export { ErrorBoundary } from '@/frame/FalloPantalla';

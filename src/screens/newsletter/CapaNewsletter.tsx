@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { registrarEvento } from '@/analytics/catalogoEventos';
+import { posthogLog } from '@/analytics/posthogLog';
+import { useCapaConAtras } from '@/frame/capaConAtras';
+import { texto } from '@/localisation/i18n';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { alerta } from '@/platform';
+import { CampoConEtiqueta } from '@/screens/contacto/CampoConEtiqueta';
+import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
+import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
+import { Boton } from '@/ui/Boton';
+import { colores } from '@/ui/colores';
+import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter, type Aviso } from './envioNewsletter';
+import { FilaConsentimiento } from './FilaConsentimiento';
+
+const avisar = ({ titulo, mensaje }: Aviso) => alerta(titulo, mensaje);
+const LADO_TOQUE = 44;
+
+interface Props {
+  visible: boolean;
+  alCerrar: () => void;
+}
+
+/**
+ * The newsletter overlay of the root layout, in its form or its privacy state. It stays mounted for the life of
+ * the layout, so what was typed survives closing and reopening until a subscription succeeds.
+ */
+export function CapaNewsletter({ visible, alCerrar }: Props) {
+  const [nombre, setNombre] = useState('');
+  const [email, setEmail] = useState('');
+  const [aceptada, setAceptada] = useState(false);
+  const [privacidadAbierta, setPrivacidadAbierta] = useState(false);
+  const campoEmail = useRef<TextInput>(null);
+
+  // Back (the phone's, the browser's, Escape) leaves the privacy state first, then the overlay.
+  const cerrar = useCapaConAtras(visible, alCerrar);
+  const volverAlFormulario = useCapaConAtras(visible && privacidadAbierta, () => setPrivacidadAbierta(false));
+  const atras = () => (privacidadAbierta ? volverAlFormulario() : cerrar());
+
+  // Every tap that passes the checks sends its own request, as the site expects.
+  async function enviarNewsletter() {
+    const falta = comprobarNewsletter({ nombre, email }, aceptada);
+    if (falta) {
+      avisar(falta);
+      return;
+    }
+    let respuesta: RespuestaEnvio;
+    try {
+      respuesta = await enviarSuscripcion({ nombre, email });
+    } catch (error) {
+      console.error('Error de red:', error);
+      avisar(AVISO_SIN_CONEXION);
+      return;
+    }
+    if (respuesta.ok) {
+      registrarEvento('newsletter_subscribed');
+      posthogLog.newsletterSubscriptionCompleted();
+    }
+    avisar(avisoRespuestaNewsletter(respuesta));
+    if (respuesta.ok) {
+      cerrar();
+      setNombre('');
+      setEmail('');
+      setAceptada(false);
+    }
+  }
+
+  const titulo = privacidadAbierta ? 'Política de privacidad' : texto('Newsletter');
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={atras} aria-label={titulo}>
+      {privacidadAbierta ? (
+        <View style={estilos.privacidad}>
+          {/* A new view each time: the policy loads afresh on every visit from the form. */}
+          <PrivacyContent onBack={() => volverAlFormulario()} />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+          <View style={estilos.panel}>
+            <View style={estilos.cabecera}>
+              <Text style={estilos.titulo} role="heading" aria-level={2}>
+                {texto('Newsletter')}
+              </Text>
+              <Pressable
+                role="button"
+                aria-label={nombreAccesible('cerrar')}
+                onPress={() => cerrar()}
+                style={({ pressed }) => [estilos.cerrar, pressed && estilos.pulsado]}
+              >
+                <Text style={estilos.cruz} aria-hidden>
+                  ✕
+                </Text>
+              </Pressable>
+            </View>
+            {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
+              <Text style={estilos.subtitulo}>
+                {texto('¿Quieres estar a la última de las novedades de Brontivo? Deja tus datos')}
+              </Text>
+              <CampoConEtiqueta
+                etiqueta={texto('Nombre')}
+                placeholder="Tu nombre"
+                valor={nombre}
+                alCambiar={setNombre}
+                alSiguiente={() => campoEmail.current?.focus()}
+              />
+              <CampoConEtiqueta
+                ref={campoEmail}
+                etiqueta={texto('Correo electrónico')}
+                placeholder="tu@email.com"
+                valor={email}
+                alCambiar={setEmail}
+                teclado={{ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+              />
+              <FilaConsentimiento
+                aceptada={aceptada}
+                alCambiar={() => setAceptada((antes) => !antes)}
+                alVerPolitica={() => setPrivacidadAbierta(true)}
+              />
+              <Boton texto={texto('Suscribirme')} alPulsar={enviarNewsletter} />
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      )}
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: colores.blanco, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
+  privacidad: { flex: 1, backgroundColor: colores.blanco },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingTop: 8,
+  },
+  titulo: { flex: 1, fontSize: 20, fontWeight: '800', color: colores.azulOscuro },
+  cerrar: {
+    minWidth: LADO_TOQUE,
+    minHeight: LADO_TOQUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: LADO_TOQUE / 2,
+  },
+  cruz: { fontSize: 20, color: colores.textoSuave },
+  pulsado: { opacity: 0.85 },
+  contenido: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
+  subtitulo: { fontSize: 14, lineHeight: 20, color: colores.textoSuave, marginBottom: 14 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { texto } from '@/localisation/i18n';
+import { colores } from '@/ui/colores';
+
+interface Props {
+  aceptada: boolean;
+  alCambiar: () => void;
+  /** The link to the policy; it leaves the tick as it is. */
+  alVerPolitica: () => void;
+}
+
+const LADO_TOQUE = 44;
+
+/** The consent tick with its sentence, whose link opens the privacy policy. */
+export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props) {
+  return (
+    <View style={estilos.fila}>
+      <Pressable
+        role="checkbox"
+        aria-checked={aceptada}
+        aria-label={texto('He leído y acepto la política de privacidad.')}
+        onPress={alCambiar}
+        style={estilos.toque}
+      >
+        <View style={[estilos.casilla, aceptada && estilos.marcada]}>
+          {aceptada ? (
+            <Text style={estilos.marca} aria-hidden>
+              ✓
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {/* One sentence, laid out in pieces so that its link has a whole finger's height to itself. */}
+      <View style={estilos.frase}>
+        <Text style={estilos.texto}>{`${texto('He leído y acepto la')} `}</Text>
+        <Pressable role="link" onPress={alVerPolitica} style={estilos.toqueEnlace}>
+          <Text style={[estilos.texto, estilos.enlace]}>{texto('Política de privacidad')}</Text>
+        </Pressable>
+        <Text style={estilos.texto}>.</Text>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
+  // The box is drawn 22 wide; its touch area is 44.
+  toque: { width: LADO_TOQUE, height: LADO_TOQUE, alignItems: 'center', justifyContent: 'center', marginLeft: -11 },
+  casilla: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colores.gris,
+    backgroundColor: colores.blanco,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marcada: { backgroundColor: colores.turquesa, borderColor: colores.turquesa },
+  marca: { color: colores.blanco, fontSize: 14, fontWeight: '800', lineHeight: 16 },
+  frase: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  texto: { fontSize: 14, lineHeight: 20, color: colores.textoSuave },
+  toqueEnlace: { minHeight: LADO_TOQUE, justifyContent: 'center' },
+  enlace: { color: colores.azulOscuro, fontWeight: '700', textDecorationLine: 'underline' },
+});
