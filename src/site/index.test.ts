@@ -214,7 +214,7 @@ describe('status rules', () => {
       'registration, 201',
       () => enviarAltaEmpresa(altaSoloObligatorios),
       contestarJson({}, 201),
-      { da: { ok: true, status: 201, cuerpo: {} } },
+      { da: { ok: true, status: 201, cuerpo: { message: '' } } },
       true,
     ],
     [
