@@ -4,14 +4,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { i18n } from '@/localisation/i18n';
-import {
-  contestacionPendiente,
-  contestarHtml,
-  contestarJson,
-  fallarRed,
-  simularSitio,
-  type Contestador,
-} from '@/testing/sitioFalso';
+import { contestacionPendiente, contestarJson, fallarRed, simularSitio, type Contestador } from '@/testing/sitioFalso';
 
 jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const eventos = jest.mocked(registrarEvento);
