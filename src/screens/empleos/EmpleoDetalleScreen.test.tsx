@@ -263,6 +263,25 @@ test('a language change translates the eight texts without a request, in order; 
   expect(sitio.pedidosSitio()).toHaveLength(1);
 });
 
+test('a translation that ends after the language went back to Spanish never shows', async () => {
+  let soltar!: () => void;
+  const retenida = new Promise<void>((resolver) => (soltar = resolver));
+  const oferta = { ...vendedor, titulo: 'Carpintero/a' };
+  simularSitio({
+    rutas: { 'empleo/12': contestarJson(oferta) },
+    retener: (texto) => (texto === 'Carpintero/a' ? retenida : undefined),
+  });
+  renderRouter('./src/routes', { initialUrl: '/empleos/12' });
+  await cargada();
+  await act(async () => void i18n.changeLanguage('en'));
+  await act(async () => void i18n.changeLanguage('es'));
+  await act(async () => soltar());
+  // The seven texts after the title go through too.
+  for (let i = 0; i < 10; i += 1) await act(async () => {});
+  expect(titulo()).toBe('Carpintero/a');
+  expect(screen.getByText('Móvil Center')).toBeOnTheScreen();
+});
+
 test("the loading and error views speak English with the page's own texts", async () => {
   simularSitio({ rutas: { 'empleo/12': [] } });
   act(() => void i18n.changeLanguage('en'));
