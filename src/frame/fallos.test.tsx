@@ -56,7 +56,9 @@ const marcoEnPie = (menu: string) => {
 };
 
 const CARPETA_RUTAS = path.join(__dirname, '..', 'routes');
-const archivosRuta = readdirSync(CARPETA_RUTAS, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.tsx'));
+const archivosRuta = readdirSync(CARPETA_RUTAS, { recursive: true, encoding: 'utf8' }).filter((f) =>
+  f.endsWith('.tsx'),
+);
 
 test.each(archivosRuta)('route %s hands its faults to the fault view', (archivo) => {
   expect(jest.requireActual(path.join(CARPETA_RUTAS, archivo)).ErrorBoundary).toBe(ErrorBoundary);
@@ -133,8 +135,7 @@ describe('an address outside the route table', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Empresas' }));
     expect(router.getPathname()).toBe('/empresas');
     act(() => enrutador.push('/otra/cosa'));
-    expect(screen.getByText('Ir al inicio')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ir al inicio'));
+    fireEvent.press(screen.getByRole('link', { name: 'Ir al inicio' }));
     expect(router.getPathname()).toBe('/');
   });
 
@@ -142,6 +143,6 @@ describe('an address outside the route table', () => {
     act(() => void i18n.changeLanguage('en'));
     renderRouter('./src/routes', { initialUrl: '/nada' });
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
-    expect(screen.getByText('Go to the home page')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Go to the home page' })).toBeTruthy();
   });
 });
