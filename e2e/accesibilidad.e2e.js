@@ -34,7 +34,8 @@ const CAMPOS_ALTA = [
   ['¿Buscas sinergias o necesidades?', 'Cafeterías que sirvan nuestro pan'],
 ];
 
-const botonMenu = (page, idioma = 'es') => page.getByRole('button', { name: idioma === 'es' ? 'Menú' : 'Menu' });
+const botonMenu = (page, idioma = 'es') =>
+  page.getByRole('button', { name: idioma === 'es' ? 'Menú' : 'Menu', exact: true });
 
 /** Opens a route and waits until its content, or at least the frame, is drawn and nothing is loading. */
 async function abrir(page, ruta, listo, idioma = 'es') {
@@ -119,13 +120,13 @@ test('every control is named in the current language and no icon glyph leaks int
   await expect(page.getByRole('tab', { name: 'Companies', exact: true })).toBeVisible();
   await botonMenu(page, 'en').click();
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Register Company', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'ES', exact: true }).click();
   await botonMenu(page).click();
   await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cerrar menú', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
 });
 
 test('the language buttons say which one is on, with a state their role allows', async ({ page }) => {
@@ -141,7 +142,8 @@ test('the language buttons say which one is on, with a state their role allows',
 });
 
 // Every control a finger can hit: buttons, links, tabs, menu entries, switches and text fields.
-const CONTROLES = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="switch"], [role="checkbox"]';
+const CONTROLES =
+  'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="switch"], [role="checkbox"]';
 
 /** The controls of the page (or of the open overlay) smaller than 44x44, described for the failure message. */
 async function controlesPequenos(page) {
@@ -149,10 +151,16 @@ async function controlesPequenos(page) {
     const visibles = [...document.querySelectorAll(selector)].filter((nodo) => {
       const caja = nodo.getBoundingClientRect();
       const estilo = getComputedStyle(nodo);
-      return caja.width > 0 && caja.height > 0 && estilo.visibility !== 'hidden' && !nodo.closest('[aria-hidden="true"]');
+      return (
+        caja.width > 0 && caja.height > 0 && estilo.visibility !== 'hidden' && !nodo.closest('[aria-hidden="true"]')
+      );
     });
-    // A control inside another control (a label inside a link) is not a target of its own.
-    const propios = visibles.filter((nodo) => !visibles.some((otro) => otro !== nodo && otro.contains(nodo)));
+    // A control inside another control (a label inside a link) is not a target of its own, and a link inside a
+    // sentence of an article is sized by its text, as the web allows.
+    const propios = visibles.filter(
+      (nodo) =>
+        !visibles.some((otro) => otro !== nodo && otro.contains(nodo)) && getComputedStyle(nodo).display !== 'inline',
+    );
     return propios
       .map((nodo) => ({ nodo, caja: nodo.getBoundingClientRect() }))
       .filter(({ caja }) => caja.width < 43.5 || caja.height < 43.5)
@@ -249,7 +257,7 @@ test('the browser back button closes the menu first and leaves history as it was
 
   // Closing by the button, by Escape or by an entry leaves no extra entry behind: one back leaves the page.
   for (const cerrar of [
-    () => page.getByRole('button', { name: 'Cerrar menú' }).click(),
+    () => page.getByRole('button', { name: 'Cerrar' }).click(),
     () => page.keyboard.press('Escape'),
   ]) {
     await botonMenu(page).click();
@@ -268,6 +276,22 @@ test('the browser back button closes the menu first and leaves history as it was
   expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(largo + 2);
 });
 
+test('closing the menu with back leaves the page as it was, typed text included', async ({ page }) => {
+  await abrir(page, '/alta-empresa', RUTAS[3][1]);
+  const campo = page.getByLabel('Nombre de la empresa *', { exact: true });
+  await campo.fill('Panadería Ruiz');
+  await botonMenu(page).click();
+  await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page).toHaveURL(/\/alta-empresa$/);
+  await expect(campo).toHaveValue('Panadería Ruiz');
+  // Forward lands on the menu's old entry: the same page, left as it was, with the menu still closed.
+  await page.goForward();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(campo).toHaveValue('Panadería Ruiz');
+});
+
 test('the page language and the tab title follow the interface', async ({ page }) => {
   await abrir(page, '/', RUTAS[0][1]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
@@ -284,7 +308,10 @@ test('the page language and the tab title follow the interface', async ({ page }
   await expect(page).toHaveTitle('Inicio');
 });
 
-test('the app has an icon: /favicon.ico is an image from the build, linked from the page', async ({ page, request }) => {
+test('the app has an icon: /favicon.ico is an image from the build, linked from the page', async ({
+  page,
+  request,
+}) => {
   const respuesta = await request.get('/favicon.ico');
   expect(respuesta.status()).toBe(200);
   expect(respuesta.headers()['content-type']).toMatch(/^image\//);

@@ -12,6 +12,7 @@ const CONTRASTES_PALETA = [
   ['#a0aec0', '#2c6190', 2.89], // inactive language label and separator on the header's pill
   ['#718096', '#ffffff', 4.01], // captions of inactive tabs
   ['#319795', '#ffffff', 3.5], // caption of the active tab, teal category and accent texts
+  ['#319795', '#edf2f7', 3.11], // teal category line on the company page's grey background
   ['#ffffff', '#319795', 3.5], // white captions on teal buttons and chips
   ['#cce5e5', '#98cbca', 1.35], // the registration button greyed out while required data is missing
 ];

@@ -5,13 +5,18 @@ const COMERCIOS = '/wp-json/valdoria/v1/comercios';
 const RELLENO_ACTIVO = 'rgb(15, 76, 129)';
 
 const chip = (page, rotulo) => page.getByRole('button', { name: rotulo, exact: true });
-const tarjeta = (page, nombre) => page.getByRole('link', { name: nombre, exact: true });
-const relleno = (localizador) => localizador.evaluate((nodo) => getComputedStyle(nodo).backgroundColor);
+// A card is named after the company, followed by its category when it has one.
+const literal = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const tarjeta = (page, nombre) => page.getByRole('link', { name: new RegExp(`^${literal(nombre)}(, .+)?$`) });
+// A chip's pill is drawn inside its larger touch area.
+const relleno = (localizador) =>
+  localizador.evaluate((nodo) => getComputedStyle(nodo.firstElementChild).backgroundColor);
 const chipsRellenos = (page) =>
   page
     .locator('[aria-pressed]')
     .evaluateAll(
-      (chips, color) => chips.filter((c) => getComputedStyle(c).backgroundColor === color).map((c) => c.textContent),
+      (chips, color) =>
+        chips.filter((c) => getComputedStyle(c.firstElementChild).backgroundColor === color).map((c) => c.textContent),
       RELLENO_ACTIVO,
     );
 const traducidos = async (demo) =>

@@ -63,7 +63,13 @@ test('each menu entry closes the menu and opens its route; Newsletter changes no
     await menu.getByRole('menuitem', { name: rotulo, exact: true }).click();
     await expect(menu).toBeHidden();
     if (ruta) await expect(page).toHaveURL(new RegExp(`${ruta}$`));
-    else expect(page.url()).toBe(antes);
+    else {
+      // The newsletter overlay opens over the same page; Escape closes it again.
+      expect(page.url()).toBe(antes);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+    }
   }
 });
 
@@ -72,7 +78,7 @@ test('the close button closes the menu and a tap on the dimmed area does not', a
   await page.getByRole('button', { name: 'Menú' }).click();
   await page.mouse.click(195, 800);
   await expect(page.getByRole('menu')).toBeVisible();
-  await page.getByRole('button', { name: 'Cerrar menú' }).click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(page).toHaveURL(/\/$/);
 });
@@ -86,7 +92,7 @@ test('the language switch relabels tabs and menu at once, and back', async ({ pa
     await expect(page.getByRole('menuitem', { name: ingles, exact: true })).toBeVisible();
   }
   await page.screenshot({ path: test.info().outputPath('marco-menu-en.png') });
-  await page.getByRole('button', { name: 'Close menu' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'ES', exact: true }).click();
   for (const [espanol] of PESTANAS) await expect(pestana(page, espanol)).toBeVisible();
 });

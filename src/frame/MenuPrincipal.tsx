@@ -27,7 +27,7 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
           <View style={estilos.filaCerrar}>
             <Pressable
               role="button"
-              aria-label={nombreAccesible('cerrarMenu')}
+              aria-label={nombreAccesible('cerrar')}
               onPress={() => cerrar()}
               style={({ pressed }) => [estilos.botonCerrar, pressed && estilos.pulsada]}
             >

@@ -4,7 +4,7 @@ import { idiomaActual } from './i18n';
 // the language pill). These names are not interface texts of the table, so they live here, in both languages.
 const NOMBRES = {
   menu: { es: 'Menú', en: 'Menu' },
-  cerrarMenu: { es: 'Cerrar menú', en: 'Close menu' },
+  cerrar: { es: 'Cerrar', en: 'Close' },
   idioma: { es: 'Idioma', en: 'Language' },
   secciones: { es: 'Secciones', en: 'Sections' },
 } as const;

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { TextInput } from 'react-native';
 
+import { CAMPOS } from './campos';
 import { i18n } from '@/localisation/i18n';
 import { alerta, elegirImagenes } from '@/platform';
 import {
@@ -279,4 +281,32 @@ test('opened straight from its address, a success leaves for the home page', asy
   enviar();
   await alertaFinal();
   expect(pantalla.getPathname()).toBe('/');
+});
+
+test("the keyboard's next key moves from each field to the following one; the last one closes the keyboard", () => {
+  const enfocados: string[] = [];
+  const foco = jest
+    .spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus')
+    .mockImplementation(function (this: { props: Record<string, unknown> }) {
+      enfocados.push(String(this.props['aria-label']));
+    });
+  abrirDesde('/');
+  const orden = CAMPOS.map((campo) => campo.etiqueta ?? campo.placeholder);
+  const esperados: string[] = [];
+  for (const [i, nombre] of orden.entries()) {
+    const entrada = screen.getByLabelText(nombre);
+    const siguiente = orden[i + 1];
+    if (entrada.props.multiline) {
+      // Return writes a new line in the description: nothing moves.
+      expect(entrada.props.submitBehavior).toBe('newline');
+      continue;
+    }
+    expect([entrada.props.returnKeyType, entrada.props.submitBehavior]).toEqual(
+      siguiente ? ['next', 'submit'] : ['done', 'blurAndSubmit'],
+    );
+    fireEvent(entrada, 'submitEditing');
+    if (siguiente) esperados.push(siguiente);
+  }
+  expect(enfocados).toEqual(esperados);
+  foco.mockRestore();
 });

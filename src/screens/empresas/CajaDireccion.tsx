@@ -13,12 +13,16 @@ export function CajaDireccion({ direccion, alPulsar }: { direccion: string; alPu
       onPress={alPulsar}
       style={({ pressed }) => [estilos.caja, pressed && estilos.pulsada]}
     >
-      <Text style={estilos.icono}>📍</Text>
+      <Text style={estilos.icono} aria-hidden>
+        📍
+      </Text>
       <View style={estilos.textos}>
-        <Text style={estilos.rotulo}>{rotulo}</Text>
+        <Text style={estilos.rotulo}>{`${rotulo} `}</Text>
         <Text style={estilos.direccion}>{direccion}</Text>
       </View>
-      <Text style={estilos.flecha}>↗</Text>
+      <Text style={estilos.flecha} aria-hidden>
+        ↗
+      </Text>
     </Pressable>
   );
 }

@@ -44,11 +44,11 @@ afterEach(() => {
   act(() => void i18n.changeLanguage('es'));
 });
 
-// The header's logo is a link too; every other link is a card, named after the company.
+// The header's logo is a link too; every other link is a card, named after the company and then its category.
 const tarjetas = () =>
   screen
     .queryAllByRole('link')
-    .map((enlace) => enlace.props.accessibilityLabel as string)
+    .map((enlace) => (enlace.props.accessibilityLabel as string).split(', ')[0])
     .filter((nombre) => nombre !== 'Inicio' && nombre !== 'Home');
 // A highlighted chip is filled, with light text, and a screen reader hears it as selected.
 const chipsActivos = () => {
@@ -84,7 +84,7 @@ test.each([
 test('the card shows the star, the check mark, the category line and "Sin foto"', async () => {
   simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
   await abrir('/empresas');
-  const olivo = screen.getByRole('link', { name: 'Asador El Olivo' });
+  const olivo = screen.getByRole('link', { name: 'Asador El Olivo, Restaurantes y Bares' });
   expect(within(olivo).getByText('⭐')).toBeOnTheScreen();
   expect(within(olivo).getByText('Asador El Olivo ✅')).toBeOnTheScreen();
   expect(within(olivo).getByText('Restaurantes y Bares')).toBeOnTheScreen();

@@ -23,17 +23,10 @@ export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
   const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
+      {/* Named by what it shows: the company, then its category. */}
       <Tarjeta alPulsar={alPulsar} etiqueta={categoria ? `${nombre}, ${categoria}` : nombre} estilo={estilos.tarjeta}>
-        <Portada
-          uri={empresa.imagen || undefined}
-          alto={ALTO_PORTADA}
-          textoSinFoto={texto('Sin foto')}
-        >
-          {empresa.destacado ? (
-            <Text style={estilos.estrella} aria-hidden>
-              ⭐
-            </Text>
-          ) : null}
+        <Portada uri={empresa.imagen || undefined} alto={ALTO_PORTADA} textoSinFoto={texto('Sin foto')}>
+          {empresa.destacado ? <Text style={estilos.estrella}>⭐</Text> : null}
         </Portada>
         <View style={estilos.textos}>
           <Text style={estilos.nombre} numberOfLines={1}>
@@ -42,7 +35,8 @@ export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
           </Text>
           {categoria ? (
             <Text style={estilos.categoria} numberOfLines={1}>
-              {categoria}
+              {/* The space keeps the name's last word and the category apart where the two lines are read as one. */}
+              {` ${categoria}`}
             </Text>
           ) : null}
         </View>
