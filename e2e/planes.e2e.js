@@ -255,6 +255,8 @@ test.describe('plan page', () => {
     const alerta = page.getByRole('alertdialog', { name: 'Ruta no disponible en la app' });
     await expect(alerta).toBeVisible();
     await expect(alerta.getByText(/^WordPress está enviando una búsqueda/)).toBeVisible();
+    // The alert fades in.
+    await page.waitForTimeout(500);
     await captura(page, 'plan-4-alerta');
     await alerta.getByRole('button', { name: 'Ver mapa en la web' }).click();
     await expect.poll(abiertos).toEqual([`${demo.origen}/plan/atardecer-mirador-atalaya/`]);
