@@ -243,6 +243,8 @@ test.describe('article page', () => {
   test('an id that no article has shows the not-found view', async ({ page }) => {
     await page.goto('/blog/999');
     await expect(page.getByText('No se ha podido cargar el artículo del blog.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No encontrado', level: 1 })).toBeAttached();
+    await comprobarAccesibilidad(page, '/blog/999');
   });
 
   test.describe('when the next load fails', () => {

@@ -41,12 +41,12 @@ test('a load overtaken by a later id is dropped: the page ends on the article of
 
 test('the business card pushes the registration form and records nothing; a script link opens nothing', async () => {
   simularSitio({ rutas: { blog: [contestarJson([truco, feria])] } });
-  renderRouter('./src/routes', { initialUrl: '/blog/3' });
+  const navegador = renderRouter('./src/routes', { initialUrl: '/blog/3' });
   await waitFor(() => expect(girando()).toBe(false));
   fireEvent.press(screen.getByText('aquí'));
   expect(abrirEnlace).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }));
-  await waitFor(() => expect(screen).toHavePathname('/alta-empresa'));
+  await waitFor(() => expect(navegador.getPathname()).toBe('/alta-empresa'));
   expect(registrarEvento).not.toHaveBeenCalled();
 });
 

@@ -15,6 +15,7 @@ import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { Portada } from '@/ui/Portada';
+import { TituloPagina } from '@/ui/TituloPagina';
 import { TituloSeccion } from '@/ui/TituloSeccion';
 import { CuerpoArticulo } from './CuerpoArticulo';
 import { procesarArticuloEnEspanol, procesarYTraducirArticulo, tituloFuente } from './procesarYTraducirArticulo';
@@ -93,6 +94,7 @@ export default function BlogDetalleScreen() {
   if (!articulo) {
     return (
       <View style={estilos.centro}>
+        <TituloPagina texto={titulo} />
         <MensajeVacio texto={texto('No se ha podido cargar el artículo del blog.')} />
       </View>
     );
