@@ -106,7 +106,7 @@ export default function PlanDetalleScreen() {
           : [
               {
                 texto: textoUI('Ver mapa en la web', 'View map on website'),
-                alPulsar: () => abrirFuera(plan.enlaceWeb),
+                alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
               },
             ]),
       ],

@@ -26,12 +26,15 @@ const WEB = /^https?:\/\//i;
  * Hands an address to the phone's browser. Plan links come from the site's editors, so only web addresses are
  * opened: any other scheme (an "intent:" or "javascript:" link, say) could do more than show a page.
  */
-export function abrirFuera(direccion: string): void {
+export function abrirFuera(
+  direccion: string,
+  informar: (error: unknown) => void = (error) => console.error('Error al abrir URL:', error),
+): void {
   const limpia = direccion.trim();
   const abierto = WEB.test(limpia)
     ? abrirEnlace(limpia)
     : Promise.reject(new Error(`No es una dirección web: ${limpia}`));
-  abierto.catch((error: unknown) => console.error('Error al abrir URL:', error));
+  abierto.catch(informar);
 }
 
 function abrirDentro(entorno: EntornoEnlacePlan, destino: Exclude<DestinoEnlacePlan, 'map'>, ruta: string): void {
