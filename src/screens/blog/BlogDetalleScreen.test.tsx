@@ -11,6 +11,7 @@ jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }))
 // As the site sends them.
 const feria = { id: 1, titulo: 'Feria de otoño', contenido: '<p>Puestos de artesanía en la plaza.</p>' };
 const mercado = { id: '2', titulo: 'Mercado de invierno', contenido: '<p>Productos de la sierra.</p>' };
+const concierto = { id: 4, titulo: 'Concierto de primavera', contenido: '<p>Banda municipal en el quiosco.</p>' };
 const truco = { id: 3, titulo: 'Truco', contenido: '<p>Pulsa <a href="javascript:alert(1)">aquí</a>.</p>' };
 
 let errores: jest.SpyInstance;
@@ -65,4 +66,26 @@ test('in English the loading view stays until the article is translated', async 
   expect(titulo('Feria de otoño')).toBeNull();
   await act(async () => soltar());
   await waitFor(() => expect(titulo('Autumn fair')).toBeOnTheScreen());
+});
+
+test('after an id with no article, the next article is not stood in for by the one shown before', async () => {
+  let soltar!: () => void;
+  const retenido = new Promise<void>((resolver) => (soltar = resolver));
+  simularSitio({
+    rutas: { blog: [contestarJson([feria, concierto])] },
+    ingles: { 'Feria de otoño': 'Autumn fair', 'Concierto de primavera': 'Spring concert' },
+    // Never asked for before in this process, so the translator's cache cannot answer it.
+    retener: (texto) => (texto === 'Concierto de primavera' ? retenido : undefined),
+  });
+  act(() => void i18n.changeLanguage('en'));
+  renderRouter('./src/routes', { initialUrl: '/blog/1' });
+  await waitFor(() => expect(titulo('Autumn fair')).toBeOnTheScreen());
+  act(() => router.setParams({ id: '9' }));
+  await waitFor(() => expect(screen.getByText('Could not load the blog article.')).toBeOnTheScreen());
+  act(() => router.setParams({ id: '4' }));
+  await waitFor(() => expect(screen.queryByText('Could not load the blog article.')).toBeNull());
+  expect(titulo('Autumn fair')).toBeNull();
+  expect(girando()).toBe(true);
+  await act(async () => soltar());
+  await waitFor(() => expect(titulo('Spring concert')).toBeOnTheScreen());
 });

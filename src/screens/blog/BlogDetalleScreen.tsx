@@ -64,8 +64,13 @@ export default function BlogDetalleScreen() {
   }, [id]);
 
   const procesado = usePasadaTraduccion(crudo, procesarYTraducirArticulo, procesarArticuloEnEspanol);
-  const articulo = crudo ? procesado : undefined;
-  const cargando = !cargada || (crudo !== undefined && procesado === undefined);
+  // Once the not-found view has shown, an article translated earlier is no stand-in for the next one.
+  const [sinArticulo, setSinArticulo] = useState(false);
+  if (cargada && !crudo && !sinArticulo) setSinArticulo(true);
+  const delActual = procesado !== undefined && crudo !== undefined && procesado.id === crudo.id;
+  if (sinArticulo && delActual) setSinArticulo(false);
+  const articulo = crudo && (delActual || !sinArticulo) ? procesado : undefined;
+  const cargando = !cargada || (crudo !== undefined && articulo === undefined);
 
   const recientes = useMemo(() => lista.filter((otro) => otro.id !== id).slice(0, RECIENTES), [lista, id]);
   const titulosRecientes = useTitulosRecientes(recientes);
