@@ -50,8 +50,10 @@ function hostDelSitio(sitio: string): string | undefined {
 }
 
 /**
- * The address parsed as an absolute URL, or undefined. A host written with characters outside ASCII is
- * refused before parsing: phones and browsers do not all map such hosts alike, and none of them is the site.
+ * The address parsed as an absolute URL, or undefined. On the phone the global URL is the WHATWG parser that the
+ * expo package installs at start (React Native's own lacks hostname and searchParams); it maps no Unicode host.
+ * A host written with characters outside ASCII is refused before parsing: phones and browsers do not all map
+ * such hosts alike, and none of them is the site.
  */
 function leerUrl(direccion: string): URL | undefined {
   const texto = direccion.trim();
