@@ -1,11 +1,37 @@
-// `npm run bench`: every benchmark in this folder, one after the other.
+// `npm run bench [-- --json]`: every benchmark in this folder, one after the other, in one table with the target
+// beside each figure; `--json` gives the same rows for comparing runs.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const BENCHMARKS = ['textos.js', 'empresas.js'];
+const { imprimirFilas } = require('./tabla');
 
-for (const archivo of BENCHMARKS) {
-  console.log(`\n## ${archivo}`);
-  const { status } = spawnSync(process.execPath, [path.join(__dirname, archivo)], { stdio: 'inherit' });
-  if (status !== 0) process.exit(status ?? 1);
+// Each prints its rows as JSON when given --json.
+const BENCHMARKS = {
+  'textos.js': (filas) =>
+    filas.map((f) => ({
+      grupo: `regla ${f.regla}`,
+      medida: `${f.entrada}, 1 MB (${f.crecimiento ?? '-'}× el tiempo de 100 KB)`,
+      valor: f.ms1MB,
+      unidad: 'ms',
+      objetivo: '< 50',
+      cumple: f.estado === 'ok',
+    })),
+  'traduccion.js': (filas) => filas,
+  'app.js': (filas) => filas,
+};
+
+const filas = [];
+for (const [archivo, aFilas] of Object.entries(BENCHMARKS)) {
+  console.error(`Running bench/${archivo}…`);
+  const ejecucion = spawnSync(process.execPath, [path.join(__dirname, archivo), '--json'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  try {
+    filas.push(...aFilas(JSON.parse(ejecucion.stdout)));
+  } catch {
+    filas.push({ grupo: archivo, medida: `failed (exit ${ejecucion.status})`, valor: null, cumple: false });
+  }
 }
+imprimirFilas(filas, process.argv.includes('--json'));
