@@ -32,7 +32,6 @@ export { obtenerPaginaPrivacidad } from './privacidad';
 export type * from './registros';
 export {
   buscarPorId,
-  comoTexto,
   esErrorSitio,
   esVacio,
   exigirLista,
