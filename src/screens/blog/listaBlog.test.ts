@@ -1,4 +1,4 @@
-import { articulo } from '@/testing/registros';
+import { articulo } from '@/testing/registrosDePrueba';
 import { articulosEnEspanol, categoriasDeArticulos, filtrarArticulos, TODOS } from './listaBlog';
 import { insigniaArticulo } from './TarjetaArticulo';
 

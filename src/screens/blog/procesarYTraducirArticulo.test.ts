@@ -1,4 +1,4 @@
-import { articulo } from '@/testing/registros';
+import { articulo } from '@/testing/registrosDePrueba';
 import { procesarArticuloEnEspanol, procesarYTraducirArticulo } from './procesarYTraducirArticulo';
 
 jest.mock('@/localisation/traducirContenidoDinamico', () => ({

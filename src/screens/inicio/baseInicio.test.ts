@@ -1,5 +1,5 @@
 import { decodificarError } from '@/site/decodificadores';
-import { articulo, empresa, evento, plan } from '@/testing/registros';
+import { articulo, empresa, evento, plan } from '@/testing/registrosDePrueba';
 import { construirBase, type RespuestasInicio } from './baseInicio';
 
 const respuestas: RespuestasInicio = {

@@ -1,6 +1,6 @@
 import { i18n } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
-import { articulo, empresa, evento, plan } from '@/testing/registros';
+import { articulo, empresa, evento, plan } from '@/testing/registrosDePrueba';
 import type { BaseInicio } from './baseInicio';
 import { traducirBase } from './traducirBase';
 
