@@ -28,7 +28,7 @@ test.describe('plan finder', () => {
     demoAnalitica,
   }) => {
     await page.goto(`${demoAnalitica.origen}/planes`);
-    await expect(contador(page)).toHaveText('Mostrando todos (9)');
+    await expect(contador(page)).toHaveText('Mostrando todos (10)');
     await expect(tarjeta(page, 'Tapas & vinos: fin de semana con amigos')).toBeVisible();
     await captura(page, 'buscador-es');
 
@@ -50,7 +50,7 @@ test.describe('plan finder', () => {
     await captura(page, 'buscador-filtrado');
 
     await page.getByRole('button', { name: 'Limpiar', exact: true }).click();
-    await expect(contador(page)).toHaveText('Mostrando todos (9)');
+    await expect(contador(page)).toHaveText('Mostrando todos (10)');
     await expect(chip(page, 'Amigos')).toHaveAttribute('aria-pressed', 'false');
     await expect(tarjeta(page, 'Bienestar y spa en la sierra')).toBeVisible();
 
@@ -74,10 +74,10 @@ test.describe('plan finder', () => {
     demoAnalitica,
   }) => {
     await page.goto(`${demoAnalitica.origen}/planes`);
-    await expect(contador(page)).toHaveText('Mostrando todos (9)');
+    await expect(contador(page)).toHaveText('Mostrando todos (10)');
     await chip(page, 'Gastro').dblclick();
     await expect(chip(page, 'Gastro')).toHaveAttribute('aria-pressed', 'false');
-    await expect(contador(page)).toHaveText('Mostrando todos (9)');
+    await expect(contador(page)).toHaveText('Mostrando todos (10)');
     await expect
       .poll(async () => (await eventosDe(demoAnalitica, 'plan_filter_selected')).map((e) => e.is_selected), {
         timeout: 10_000,
@@ -94,7 +94,7 @@ test.describe('plan finder', () => {
     await captura(page, 'buscador-vacio');
     await comprobarAccesibilidad(page, 'plan finder, no results');
     await page.getByRole('button', { name: 'Limpiar Filtros' }).click();
-    await expect(contador(page)).toHaveText('Mostrando todos (9)');
+    await expect(contador(page)).toHaveText('Mostrando todos (10)');
   });
 
   test('in English the chips, titles and badges change, and the choices stay', async ({ page }) => {
@@ -167,6 +167,25 @@ test.describe('plan finder', () => {
     await expect(page).toHaveURL(/\/planes\/3$/);
     await expect(titulo(page)).toHaveText('Día en familia en el río Albir');
   });
+});
+
+test('a weekend with friends on a low budget: find it, open its route, then a company of its stops', async ({
+  page,
+}) => {
+  const abiertos = await capturarEnlaces(page);
+  await page.goto('/planes');
+  for (const rotulo of ['Amigos', 'Fin de Semana', 'Low Cost']) await chip(page, rotulo).click();
+  await expect(contador(page)).toHaveText('1 planes encontrados');
+  await tarjeta(page, 'Tapas & vinos: fin de semana con amigos').click();
+  await expect(page.getByText('Viernes, 20:00')).toBeVisible();
+  await page.getByRole('button', { name: /^Ruta del Recorrido/ }).click();
+  await expect.poll(abiertos).toHaveLength(1);
+  expect((await abiertos())[0]).toMatch(
+    /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&origin=.+&travelmode=walking$/,
+  );
+  await page.getByRole('link', { name: 'Ver Taberna Los Arcos' }).click();
+  await expect(page).toHaveURL(/\/empresas\/\d+$/);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Taberna Los Arcos/);
 });
 
 test.describe('plan page', () => {
@@ -261,7 +280,7 @@ test.describe('plan page', () => {
     await alerta.getByRole('button', { name: 'Ver mapa en la web' }).click();
     await expect.poll(abiertos).toEqual([`${demo.origen}/plan/atardecer-mirador-atalaya/`]);
 
-    await page.goto('/planes/9');
+    await page.goto('/planes/10');
     await page.getByRole('button', { name: /^Ruta del Recorrido/ }).click();
     await expect(alerta).toBeVisible();
     await expect(alerta.getByRole('button')).toHaveText(['Cancelar']);
