@@ -6,7 +6,9 @@ import {
   enlaceWhatsApp,
   numeroLlamada,
   numeroWhatsApp,
+  mediosContacto,
 } from './contactoEmpresa';
+import { empresa } from '@/testing/registrosDePrueba';
 import type { Empresa } from '@/site/registros';
 
 // The site may send numbers, null or 0 in any of these keys, whatever the record type says.
@@ -98,4 +100,20 @@ test.each<[string, string, string]>([
   ['whole pairs kept', 'Bar 🍕 😀', 'Bar 🍕 😀'],
 ])('the map link of an address with %s', (_caso, direccion, buscada) => {
   expect(new URL(enlaceMapa(direccion)).searchParams.get('q')).toBe(buscada);
+});
+
+describe('mediosContacto', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'every way, in the order of the buttons',
+      { telefono: '612 345 678', email: 'a@b.es' },
+      ['tel:612345678', 'https://wa.me/34612345678', 'mailto:a@b.es'],
+    ],
+    ['a landline calls but has no WhatsApp', { telefono: '918 765 432' }, ['tel:918765432']],
+    ['only an e-mail', { email: 'hola@valdoria.es' }, ['mailto:hola@valdoria.es']],
+    ['nothing to contact', {}, []],
+  ])('%s', (_caso, campos, enlaces) => {
+    const medios = mediosContacto(empresa({ id: 1, ...campos }));
+    expect(medios.map((medio) => medio.enlace)).toEqual(enlaces);
+  });
 });

@@ -43,3 +43,18 @@ const surrogatesSueltos = (texto: string): string =>
 // Encoded so that an "&" or "#" in the address stays part of the search instead of ending the query.
 export const enlaceMapa = (direccion: string): string =>
   `https://www.google.com/maps/?q=${encodeURIComponent(surrogatesSueltos(direccion))}`;
+
+export type MedioContactoEmpresa = 'phone' | 'whatsapp' | 'email';
+
+/** The company page's contact buttons, in their order: only those the company's fields allow, with their links. */
+export function mediosContacto(
+  empresa: FuentesWhatsApp & Pick<Empresa, 'telefono' | 'email'>,
+): { metodo: MedioContactoEmpresa; enlace: string }[] {
+  const medios: { metodo: MedioContactoEmpresa; enlace: string }[] = [];
+  const llamada = numeroLlamada(empresa.telefono);
+  if (llamada) medios.push({ metodo: 'phone', enlace: enlaceLlamada(llamada) });
+  const whatsapp = numeroWhatsApp(empresa);
+  if (whatsapp) medios.push({ metodo: 'whatsapp', enlace: enlaceWhatsApp(whatsapp) });
+  if (emailPresente(empresa.email)) medios.push({ metodo: 'email', enlace: enlaceCorreo(empresa.email) });
+  return medios;
+}

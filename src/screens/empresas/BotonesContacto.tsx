@@ -1,14 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MedioContacto } from '@/analytics/catalogoEventos';
-import {
-  emailPresente,
-  enlaceCorreo,
-  enlaceLlamada,
-  enlaceWhatsApp,
-  numeroLlamada,
-  numeroWhatsApp,
-} from '@/content/contactoEmpresa';
+import { mediosContacto, type MedioContactoEmpresa } from '@/content/contactoEmpresa';
 import { texto } from '@/localisation/i18n';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
@@ -21,38 +14,17 @@ interface Contacto {
   tinte: string;
 }
 
+const ASPECTO: Record<MedioContactoEmpresa, { icono: string; rotulo: () => string; tinte: string }> = {
+  phone: { icono: '📞', rotulo: () => texto('Llamar'), tinte: '#EBF4FF' },
+  whatsapp: { icono: '💬', rotulo: () => 'WhatsApp', tinte: '#E6F9EE' },
+  email: { icono: '✉️', rotulo: () => texto('Correo'), tinte: '#E6FFFA' },
+};
+
 function contactos(empresa: Empresa): Contacto[] {
-  const lista: Contacto[] = [];
-  const llamada = numeroLlamada(empresa.telefono);
-  if (llamada) {
-    lista.push({
-      icono: '📞',
-      rotulo: texto('Llamar'),
-      enlace: enlaceLlamada(llamada),
-      metodo: 'phone',
-      tinte: '#EBF4FF',
-    });
-  }
-  const whatsapp = numeroWhatsApp(empresa);
-  if (whatsapp) {
-    lista.push({
-      icono: '💬',
-      rotulo: 'WhatsApp',
-      enlace: enlaceWhatsApp(whatsapp),
-      metodo: 'whatsapp',
-      tinte: '#E6F9EE',
-    });
-  }
-  if (emailPresente(empresa.email)) {
-    lista.push({
-      icono: '✉️',
-      rotulo: texto('Correo'),
-      enlace: enlaceCorreo(empresa.email),
-      metodo: 'email',
-      tinte: '#E6FFFA',
-    });
-  }
-  return lista;
+  return mediosContacto(empresa).map(({ metodo, enlace }) => {
+    const { icono, rotulo, tinte } = ASPECTO[metodo];
+    return { icono, rotulo: rotulo(), enlace, metodo, tinte };
+  });
 }
 
 interface Props {
