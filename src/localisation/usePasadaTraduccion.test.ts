@@ -73,3 +73,23 @@ test('a new record keeps the previous translation on screen until its own is don
   await soltar(1);
   expect(result.current).toBe('Dos@en');
 });
+
+test('what a long pass hands on shows at once, and a superseded pass hands on nothing', async () => {
+  const avisos: ((parcial: string) => void)[] = [];
+  const porPartes = (texto: string, avisar: (parcial: string) => void) => {
+    avisos.push(avisar);
+    return traducir(texto);
+  };
+  await cambiar('en');
+  const { result, rerender } = renderHook<string | undefined, { b?: string }>(
+    ({ b }) => usePasadaTraduccion(b, porPartes, enEspanol),
+    { initialProps: { b: 'Uno' } },
+  );
+  act(() => avisos[0]('Uno a medias'));
+  expect(result.current).toBe('Uno a medias');
+  rerender({ b: 'Dos' });
+  act(() => avisos[0]('Uno, más'));
+  expect(result.current).toBe('Uno a medias');
+  await soltar(1);
+  expect(result.current).toBe('Dos@en');
+});

@@ -7,12 +7,13 @@ import { useIdioma } from './useIdioma';
  * Translates `base` (the Spanish records a screen keeps) whenever it or the language changes, and gives the
  * result of the newest pass: a pass overtaken by a later one, or finishing after the screen closed, is dropped.
  * The result of the previous pass, or the Spanish copy, stays until the next pass is done. In Spanish,
- * `enEspanol` gives the result at once, without a pass. Both functions must keep their identity between renders (module-level
- * functions), or every render would start a pass.
+ * `enEspanol` gives the result at once, without a pass. A long pass may hand `avisar` what it has translated so
+ * far, which shows as it comes under the same newest-pass rule. Both functions must keep their identity between
+ * renders (module-level functions), or every render would start a pass.
  */
 export function usePasadaTraduccion<B, R>(
   base: B | undefined,
-  traducir: (base: B) => Promise<R>,
+  traducir: (base: B, avisar: (parcial: R) => void) => Promise<R>,
   enEspanol: (base: B) => R,
 ): R | undefined {
   const idioma = useIdioma();
@@ -22,9 +23,10 @@ export function usePasadaTraduccion<B, R>(
   useEffect(() => {
     if (base === undefined || espanol) return;
     let vigente = true;
-    void traducir(base).then((valor) => {
+    const mostrar = (valor: R) => {
       if (vigente) setTraducido(valor);
-    });
+    };
+    void traducir(base, mostrar).then(mostrar);
     return () => {
       vigente = false;
     };

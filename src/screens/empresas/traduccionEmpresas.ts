@@ -13,9 +13,34 @@ async function traducirEmpresa(empresa: Empresa): Promise<EmpresaTraducida> {
   return { ...empresa, tituloTraducido, categoriaTraducida };
 }
 
-/** Every company at once, in the site's order. */
-export function traducirEmpresas(empresas: readonly Empresa[]): Promise<EmpresaTraducida[]> {
-  return Promise.all(empresas.map(traducirEmpresa));
+// A directory of thousands takes many seconds to translate: what has arrived is handed on this often, so the
+// cards on screen (asked for first) change within a moment of their replies.
+const AVISO_CADA_MS = 100;
+
+/**
+ * Every company, in the site's order. `avisar` receives the list so far (translated where the replies are in,
+ * Spanish elsewhere) at most every AVISO_CADA_MS while the pass runs.
+ */
+export async function traducirEmpresas(
+  empresas: readonly Empresa[],
+  avisar?: (parcial: EmpresaTraducida[]) => void,
+): Promise<EmpresaTraducida[]> {
+  const actuales = empresasEnEspanol(empresas);
+  let aviso: ReturnType<typeof setTimeout> | undefined;
+  const avisarPronto = () => {
+    aviso ??= setTimeout(() => {
+      aviso = undefined;
+      avisar?.([...actuales]);
+    }, AVISO_CADA_MS);
+  };
+  await Promise.all(
+    empresas.map(async (empresa, i) => {
+      actuales[i] = await traducirEmpresa(empresa);
+      if (avisar) avisarPronto();
+    }),
+  );
+  clearTimeout(aviso);
+  return actuales;
 }
 
 export function empresasEnEspanol(empresas: readonly Empresa[]): EmpresaTraducida[] {
