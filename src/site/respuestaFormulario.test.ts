@@ -3,7 +3,11 @@ import { decodificarRespuestaFormulario } from './decodificadores';
 // What the newsletter and registration endpoints may answer, as JSON.parse gives it.
 test.each<[string, string, string]>([
   ['a message of its own', '{"success":true,"message":"¡Gracias por suscribirte!"}', '¡Gracias por suscribirte!'],
-  ['character references decoded', '{"message":"Alta recibida &amp; revisada &#8211; gracias"}', 'Alta recibida & revisada – gracias'],
+  [
+    'character references decoded',
+    '{"message":"Alta recibida &amp; revisada &#8211; gracias"}',
+    'Alta recibida & revisada – gracias',
+  ],
   ['no message', '{"success":true}', ''],
   ['an empty message', '{"message":""}', ''],
   ['null', 'null', ''],

@@ -128,6 +128,22 @@ describe('MotorHtmlSitio', () => {
     expect(abrir).not.toHaveBeenCalled();
   });
 
+  it('reads the site headings one level under the page title, blocks declared or not', () => {
+    for (const extra of [{}, { bloques: { section: { padding: 0 } } }]) {
+      const { unmount } = dibujar('<h1>Uno</h1><h2>Dos</h2><h3>Tres</h3><h6>Seis</h6>', extra);
+      const niveles = screen
+        .getAllByRole('header')
+        .map((titulo) => [titulo.props.accessibilityLabel, titulo.props['aria-level']]);
+      expect(niveles).toEqual([
+        ['Uno', 2],
+        ['Dos', 3],
+        ['Tres', 4],
+        ['Seis', 6],
+      ]);
+      unmount();
+    }
+  });
+
   it('draws the tags named as blocks with the style given for them', () => {
     dibujar('<p>antes</p><section>dentro</section>', { bloques: { section: { padding: 7, backgroundColor: 'red' } } });
     const estilos = screen.UNSAFE_root.findAll((n) => JSON.stringify(n.props.style ?? null).includes('"paddingTop":7'));

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, {
+  defaultHTMLElementModels,
   HTMLContentModel,
   HTMLElementModel,
   type Element,
@@ -65,11 +66,35 @@ function abrirEnlaceDelContenido(href: string) {
   abrirEnlace(href).catch((error: unknown) => console.error('Error al abrir URL:', error));
 }
 
-function modelosDeBloques(bloques: PropsHtmlSitio['bloques']): HTMLElementModelRecord | undefined {
-  if (!bloques) return undefined;
-  const modelos: HTMLElementModelRecord = {};
+// The site's headings sit under the page's own title, its one first-level heading: h1 is read as a heading of
+// level 2, h2 of level 3, and so on (the web build draws them as h2, h3...).
+const TITULOS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const MODELOS_TITULOS: HTMLElementModelRecord = Object.fromEntries(
+  TITULOS.map((etiqueta, i) => {
+    const modelo = defaultHTMLElementModels[etiqueta] as HTMLElementModel<string, HTMLContentModel>;
+    const propiosDe = modelo.getReactNativeProps;
+    const nivel = { 'aria-level': Math.min(i + 2, 6) } as object;
+    return [
+      etiqueta,
+      modelo.extend({
+        getReactNativeProps: (tnode, previos, elemento) => {
+          const propios = propiosDe?.(tnode, previos, elemento);
+          return { ...propios, native: { ...propios?.native, ...nivel } };
+        },
+      }),
+    ];
+  }),
+);
+
+function modelosDeBloques(bloques: PropsHtmlSitio['bloques']): HTMLElementModelRecord {
+  const modelos: HTMLElementModelRecord = { ...MODELOS_TITULOS };
+  if (!bloques) return modelos;
   for (const [tagName, mixedUAStyles] of Object.entries(bloques)) {
-    modelos[tagName] = HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block, mixedUAStyles });
+    modelos[tagName] = HTMLElementModel.fromCustomModel({
+      tagName,
+      contentModel: HTMLContentModel.block,
+      mixedUAStyles,
+    });
   }
   return modelos;
 }

@@ -43,7 +43,11 @@ afterEach(() => {
   act(() => void i18n.changeLanguage('es'));
 });
 
-const ESCRITOS = { Nombre: 'Lucía Martín', 'Correo Electrónico': 'lucia@correo.es', Mensaje: '¿Abrís en agosto?\nGracias' };
+const ESCRITOS = {
+  Nombre: 'Lucía Martín',
+  'Correo Electrónico': 'lucia@correo.es',
+  Mensaje: '¿Abrís en agosto?\nGracias',
+};
 type Etiqueta = keyof typeof ESCRITOS;
 
 function abrirContacto(contacto: Contestador | Contestador[] = contestarJson({ success: true })) {
@@ -52,9 +56,10 @@ function abrirContacto(contacto: Contestador | Contestador[] = contestarJson({ s
   return { sitio, navegador, posts: () => sitio.peticiones.filter(({ url }) => url.pathname.endsWith('/contacto')) };
 }
 
-const popup = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Formulario de Contacto')!;
+const popup = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Formulario de Contacto')!;
 const popupAbierto = () => popup().props.visible as boolean;
-const abrirFormulario = () => fireEvent.press(screen.getByRole('button', { name: 'Formulario. Abrir formulario →' }));
+const abrirFormulario = () => fireEvent.press(screen.getByRole('button', { name: /Abrir formulario →/ }));
 const campo = (etiqueta: Etiqueta) => screen.getByLabelText(etiqueta);
 const escribir = (valores: Partial<Record<Etiqueta, string>>) =>
   Object.entries(valores).forEach(([etiqueta, valor]) => fireEvent.changeText(campo(etiqueta as Etiqueta), valor));
@@ -68,16 +73,18 @@ test('the page shows its texts with the contact address in bold, and follows the
   expect(screen.getByRole('heading', { name: '¿Hablamos? Estamos aquí para ayudarte' })).toBeOnTheScreen();
   const direccion = screen.getByText(config.emailContacto);
   expect(direccion.props.style).toEqual(expect.objectContaining({ fontWeight: '800' }));
-  expect(screen.getByText(`También puedes contactarnos a través de nuestro correo ${config.emailContacto}`)).toBeOnTheScreen();
+  expect(
+    screen.getByText(`También puedes contactarnos a través de nuestro correo ${config.emailContacto}`),
+  ).toBeOnTheScreen();
   act(() => void i18n.changeLanguage('en'));
   expect(screen.getByRole('heading', { name: 'Contact Brontivo' })).toBeOnTheScreen();
   expect(screen.getByText(`You can also reach us at our email address ${config.emailContacto}`)).toBeOnTheScreen();
-  expect(screen.getByRole('link', { name: 'Our Location. View map →' })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: /View map →/ })).toBeOnTheScreen();
 });
 
-test.each<[string, string]>([
-  ['Correo Electrónico. Enviar email →', `mailto:${config.emailContacto}?subject=Contacto%20desde%20la%20App%20Brontivo`],
-  ['Nuestra Ubicación. Ver mapa →', 'https://www.google.com/maps/?q=Valdoria'],
+test.each<[RegExp, string]>([
+  [/Enviar email →/, `mailto:${config.emailContacto}?subject=Contacto%20desde%20la%20App%20Brontivo`],
+  [/Ver mapa →/, 'https://www.google.com/maps/?q=Valdoria'],
 ])('the card "%s" hands %s to the opener', async (nombre, enlace) => {
   abrirContacto();
   fireEvent.press(screen.getByRole('link', { name: nombre }));
@@ -87,7 +94,7 @@ test.each<[string, string]>([
 test('a link the phone cannot open fails silently, with nothing on the console', async () => {
   abrir.mockRejectedValue(new Error('No Activity found to handle Intent'));
   abrirContacto();
-  for (const nombre of ['Correo Electrónico. Enviar email →', 'Nuestra Ubicación. Ver mapa →']) {
+  for (const nombre of [/Enviar email →/, /Ver mapa →/]) {
     fireEvent.press(screen.getByRole('link', { name: nombre }));
   }
   fireEvent.press(screen.getByRole('button', { name: 'Síguenos en Instagram →' }));
@@ -150,7 +157,9 @@ describe('the answer of the site', () => {
     const orden: string[] = [];
     eventos.mockImplementation((evento) => void orden.push(evento));
     registros.contactFormSubmissionCompleted.mockImplementation(() => void orden.push('log'));
-    alertas.mockImplementation((titulo) => void orden.push(`${titulo} (popup ${popupAbierto() ? 'abierto' : 'cerrado'})`));
+    alertas.mockImplementation(
+      (titulo) => void orden.push(`${titulo} (popup ${popupAbierto() ? 'abierto' : 'cerrado'})`),
+    );
     abrirFormulario();
     escribir(ESCRITOS);
     enviar();
@@ -187,7 +196,7 @@ describe('the answer of the site', () => {
   test('in English the alerts are English', async () => {
     abrirContacto(fallarRed());
     act(() => void i18n.changeLanguage('en'));
-    fireEvent.press(screen.getByRole('button', { name: 'Form. Open form →' }));
+    fireEvent.press(screen.getByRole('button', { name: /Open form →/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     await alertaFinal();
     expect(alertas).toHaveBeenLastCalledWith('Incomplete fields', 'Please fill in all fields to send the message.');
@@ -242,6 +251,11 @@ test('the inputs carry their keyboards and placeholders', () => {
     expect.objectContaining({ keyboardType: 'email-address', autoCapitalize: 'none' }),
   );
   expect(campo('Mensaje').props).toEqual(
-    expect.objectContaining({ multiline: true, numberOfLines: 4, textAlignVertical: 'top', placeholder: '¿En qué podemos ayudarte?' }),
+    expect.objectContaining({
+      multiline: true,
+      numberOfLines: 4,
+      textAlignVertical: 'top',
+      placeholder: '¿En qué podemos ayudarte?',
+    }),
   );
 });

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 import { useCapaConAtras } from '@/frame/capaConAtras';
 import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { Capa } from '@/ui/Capa';
 import { colores } from '@/ui/colores';
 import { CampoConEtiqueta } from './CampoConEtiqueta';
 
@@ -46,7 +46,7 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
   const titulo = texto('Formulario de Contacto');
   const rotulo = enviando ? texto('Enviando...') : texto('Enviar Mensaje');
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
+    <Capa transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
       <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={estilos.panel}>
           <View style={estilos.cabecera}>
@@ -102,7 +102,7 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Capa>
   );
 }
 

@@ -13,12 +13,11 @@ interface Props {
   estilo?: StyleProp<ViewStyle>;
 }
 
-/** One contact channel: the whole card is the control, named by its title and its action. */
+/** One contact channel: the whole card is the control, named by everything it says. */
 export function TarjetaCanal({ emoji, titulo, texto, accion, papel, alPulsar, estilo }: Props) {
   return (
     <Pressable
       role={papel}
-      aria-label={`${titulo}. ${accion}`}
       onPress={alPulsar}
       style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada, estilo]}
     >

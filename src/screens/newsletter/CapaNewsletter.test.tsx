@@ -64,7 +64,11 @@ const escribir = (n: string, e: string) => {
   fireEvent.changeText(correo(), e);
 };
 const suscribirme = (rotulo = 'Suscribirme') => fireEvent.press(screen.getByRole('button', { name: rotulo }));
-const estadoForm = () => [nombre().props.value, correo().props.value, casilla().props.accessibilityState?.checked ?? casilla().props['aria-checked']];
+const estadoForm = () => [
+  nombre().props.value,
+  correo().props.value,
+  casilla().props.accessibilityState?.checked ?? casilla().props['aria-checked'],
+];
 const alertaFinal = (veces = 1) => waitFor(() => expect(alertas).toHaveBeenCalledTimes(veces));
 
 test('the menu entry opens the form over the page; in English the labels change, the placeholder and alerts do not', async () => {
@@ -94,8 +98,22 @@ test('the menu entry opens the form over the page; in English the labels change,
 });
 
 test.each<[string, string, string, boolean, string, string]>([
-  ['a name, no e-mail, ticked', 'Ana', '', true, 'Campos incompletos', 'Por favor, introduce tu nombre y correo electrónico.'],
-  ['both fields, not ticked', 'Ana', 'ana@x.es', false, 'Privacidad requerida', 'Debes aceptar la política de privacidad para continuar.'],
+  [
+    'a name, no e-mail, ticked',
+    'Ana',
+    '',
+    true,
+    'Campos incompletos',
+    'Por favor, introduce tu nombre y correo electrónico.',
+  ],
+  [
+    'both fields, not ticked',
+    'Ana',
+    'ana@x.es',
+    false,
+    'Privacidad requerida',
+    'Debes aceptar la política de privacidad para continuar.',
+  ],
 ])('%s: one alert and nothing sent', async (_caso, n, e, marcar, titulo, mensaje) => {
   const { posts } = abrirApp();
   abrirNewsletter();
@@ -109,7 +127,11 @@ test.each<[string, string, string, boolean, string, string]>([
 });
 
 test.each<[string, Contestador, string]>([
-  ['with its own message', contestarJson({ success: true, message: '¡Gracias por suscribirte!' }), '¡Gracias por suscribirte!'],
+  [
+    'with its own message',
+    contestarJson({ success: true, message: '¡Gracias por suscribirte!' }),
+    '¡Gracias por suscribirte!',
+  ],
   ['without a message', contestarJson({ success: true }), 'Suscrito correctamente.'],
   ['answering null', contestarJson(null), 'Suscrito correctamente.'],
   ['with an object as message', contestarJson({ message: { texto: 'hola' } }), 'Suscrito correctamente.'],
@@ -140,8 +162,18 @@ test.each<[string, Contestador, string]>([
 });
 
 test.each<[string, Contestador, string, string]>([
-  ['a refusal with its message', contestarJson({ code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }, 400), 'La dirección de correo electrónico no es válida.', ''],
-  ['a refusal without one', contestarJson({ code: 'x' }, 500), 'No se pudo procesar la suscripción en el servidor.', ''],
+  [
+    'a refusal with its message',
+    contestarJson({ code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }, 400),
+    'La dirección de correo electrónico no es válida.',
+    '',
+  ],
+  [
+    'a refusal without one',
+    contestarJson({ code: 'x' }, 500),
+    'No se pudo procesar la suscripción en el servidor.',
+    '',
+  ],
   ['an error page that is not JSON', contestarHtml(502), 'Comprueba tu conexión a internet.', 'Error de red:'],
   ['a 200 page that is not JSON', contestarHtml(200), 'Comprueba tu conexión a internet.', 'Error de red:'],
   ['no connection', fallarRed(), 'Comprueba tu conexión a internet.', 'Error de red:'],
@@ -162,7 +194,10 @@ test.each<[string, Contestador, string, string]>([
 
 test('a second tap while a request is under way sends a second request', async () => {
   const primera = contestacionPendiente({ success: true });
-  const { posts } = abrirApp([primera.contestar, contestarJson({ code: 'ya_suscrito', message: 'Ya estás suscrito.' }, 409)]);
+  const { posts } = abrirApp([
+    primera.contestar,
+    contestarJson({ code: 'ya_suscrito', message: 'Ya estás suscrito.' }, 409),
+  ]);
   abrirNewsletter();
   escribir('Ana', 'ana@x.es');
   fireEvent.press(casilla());

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import { CampoConEtiqueta } from '@/screens/contacto/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
 import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
+import { Capa } from '@/ui/Capa';
 import { colores } from '@/ui/colores';
 import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter, type Aviso } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
@@ -79,7 +79,7 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
 
   const titulo = privacidadAbierta ? 'Política de privacidad' : texto('Newsletter');
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={atras} aria-label={titulo}>
+    <Capa transparent animationType="slide" visible={visible} onRequestClose={atras} aria-label={titulo}>
       {privacidadAbierta ? (
         <View style={estilos.privacidad}>
           {/* A new view each time: the policy loads afresh on every visit from the form. */}
@@ -133,7 +133,7 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
           </View>
         </KeyboardAvoidingView>
       )}
-    </Modal>
+    </Capa>
   );
 }
 

@@ -12,6 +12,18 @@ interface Props {
 
 const LADO_TOQUE = 44;
 
+// A keyboard ticks a checkbox with Space; react-native-web's pressable answers Space only for buttons. (A phone
+// never calls this.)
+function conEspacio(alPulsar: () => void): object {
+  return {
+    onKeyDown: (evento: { key: string; preventDefault: () => void }) => {
+      if (evento.key !== ' ') return;
+      evento.preventDefault();
+      alPulsar();
+    },
+  };
+}
+
 /** The consent tick with its sentence, whose link opens the privacy policy. */
 export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props) {
   return (
@@ -21,6 +33,7 @@ export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props
         aria-checked={aceptada}
         aria-label={texto('He leído y acepto la política de privacidad.')}
         onPress={alCambiar}
+        {...conEspacio(alCambiar)}
         style={estilos.toque}
       >
         <View style={[estilos.casilla, aceptada && estilos.marcada]}>

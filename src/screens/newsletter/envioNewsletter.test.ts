@@ -32,10 +32,22 @@ test.each<[string, RespuestaEnvio, Aviso]>([
     respuesta(200, { success: true, message: '¡Gracias por suscribirte!' }),
     { titulo: 'Newsletter', mensaje: '¡Gracias por suscribirte!' },
   ],
-  ['200 without a message', respuesta(200, { success: true }), { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' }],
-  ['201 with an empty message', respuesta(201, { message: '' }), { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' }],
+  [
+    '200 without a message',
+    respuesta(200, { success: true }),
+    { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' },
+  ],
+  [
+    '201 with an empty message',
+    respuesta(201, { message: '' }),
+    { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' },
+  ],
   ['200 answering null', respuesta(200, null), { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' }],
-  ['200 with an object as message', respuesta(200, { message: { es: 'Hola' } }), { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' }],
+  [
+    '200 with an object as message',
+    respuesta(200, { message: { es: 'Hola' } }),
+    { titulo: 'Newsletter', mensaje: 'Suscrito correctamente.' },
+  ],
   [
     '400 with the site message',
     respuesta(400, { code: 'email_invalido', message: 'La dirección de correo electrónico no es válida.' }),
@@ -51,7 +63,11 @@ test.each<[string, RespuestaEnvio, Aviso]>([
     respuesta(409, { message: 409 }),
     { titulo: 'Error', mensaje: 'No se pudo procesar la suscripción en el servidor.' },
   ],
-  ['302 answering a list', respuesta(302, []), { titulo: 'Error', mensaje: 'No se pudo procesar la suscripción en el servidor.' }],
+  [
+    '302 answering a list',
+    respuesta(302, []),
+    { titulo: 'Error', mensaje: 'No se pudo procesar la suscripción en el servidor.' },
+  ],
 ])('%s', (_caso, dada, aviso) => {
   expect(avisoRespuestaNewsletter(dada)).toEqual(aviso);
 });

@@ -54,7 +54,9 @@ async function abrirPolitica(respuestas: Contestador | Contestador[]) {
 test('the policy loads once from the pages endpoint and is drawn with its footer, in Spanish in English too', async () => {
   const { sitio } = await abrirPolitica(contestarJson(pagina(POLITICA)));
   const [peticion] = sitio.pedidosSitio();
-  expect(peticion.direccion).toBe(`${config.sitio}/wp-json/wp/v2/pages?slug=politica-de-privacidad&_fields=content,link`);
+  expect(peticion.direccion).toBe(
+    `${config.sitio}/wp-json/wp/v2/pages?slug=politica-de-privacidad&_fields=content,link`,
+  );
   expect(peticion.init?.headers).toEqual({ Accept: 'application/json' });
   expect(screen.getByText('Tus derechos')).toBeOnTheScreen();
   expect(screen.getByText(/protegemos tus datos & tu intimidad/)).toBeOnTheScreen();
@@ -72,7 +74,11 @@ test.each<[string, Contestador, string]>([
   ['a blank body', contestarJson(pagina(' \n\t ')), 'La página no tiene contenido disponible en la API'],
   ['a page without content', contestarJson([{ link: 'x' }]), 'La página no tiene contenido disponible en la API'],
   ['a body that is not text', contestarJson(pagina({ p: 1 })), 'La página no tiene contenido disponible en la API'],
-  ['an object for a list', contestarJson({ content: { rendered: POLITICA } }), 'La página no tiene contenido disponible en la API'],
+  [
+    'an object for a list',
+    contestarJson({ content: { rendered: POLITICA } }),
+    'La página no tiene contenido disponible en la API',
+  ],
   ['a 404 with the site error', contestarJson({ code: 'rest_no_route', message: 'No' }, 404), 'HTTP 404'],
   ['a 500 HTML page', contestarHtml(500), 'HTTP 500'],
   ['an HTML page with a 200', contestarHtml(200), 'is not valid JSON'],
@@ -120,21 +126,18 @@ describe('a link of the policy', () => {
   ];
   const html = ENLACES.map(([href], i) => `<p><a href="${href}">enlace ${i}</a></p>`).join('');
 
-  test.each(ENLACES.map(([href, abierto], i) => [href, abierto, i] as const))(
-    '%s → %s',
-    async (_href, abierto, i) => {
-      await abrirPolitica(contestarJson(pagina(html)));
-      fireEvent.press(screen.getByText(`enlace ${i}`));
-      await act(async () => {});
-      if (abierto === null) {
-        expect(puede).not.toHaveBeenCalled();
-        expect(abrir).not.toHaveBeenCalled();
-      } else {
-        expect(puede).toHaveBeenCalledWith(abierto);
-        expect(abrir).toHaveBeenCalledWith(abierto);
-      }
-    },
-  );
+  test.each(ENLACES.map(([href, abierto], i) => [href, abierto, i] as const))('%s → %s', async (_href, abierto, i) => {
+    await abrirPolitica(contestarJson(pagina(html)));
+    fireEvent.press(screen.getByText(`enlace ${i}`));
+    await act(async () => {});
+    if (abierto === null) {
+      expect(puede).not.toHaveBeenCalled();
+      expect(abrir).not.toHaveBeenCalled();
+    } else {
+      expect(puede).toHaveBeenCalledWith(abierto);
+      expect(abrir).toHaveBeenCalledWith(abierto);
+    }
+  });
 
   test.each<[string, () => void, boolean]>([
     ['the phone cannot open it', () => puede.mockResolvedValue(false), false],
