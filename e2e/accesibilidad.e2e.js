@@ -111,6 +111,20 @@ for (const idioma of ['es', 'en']) {
   });
 }
 
+// A spinner with its own caption, and one without (named all the same).
+for (const [ruta, nombre] of [
+  ['/empresas', 'Cargando directorio...'],
+  ['/empresas/1', 'Cargando...'],
+]) {
+  test(`the loading view of ${ruta} is named and axe finds nothing serious while it shows`, async ({ page, demo }) => {
+    await demo.averia({ path: '/wp-json/valdoria/v1/comercios', delayMs: 3000 });
+    await page.goto(ruta);
+    await expect(page.getByRole('progressbar', { name: nombre, exact: true })).toBeVisible();
+    await revisar(page, `${ruta} loading (es)`);
+    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  });
+}
+
 test('every control is named in the current language and no icon glyph leaks into a name', async ({ page }) => {
   await abrir(page, '/', RUTAS[0][1]);
   await expect(page.getByRole('button', { name: 'Menú', exact: true })).toBeVisible();
@@ -224,6 +238,19 @@ test('moving through the registration form with Tab alone keeps everything typed
     // The focus moved into the next field on its own, so what is typed now lands there.
     await expect(page.getByLabel(etiqueta, { exact: true })).toBeFocused();
     await page.keyboard.type(valor);
+  }
+  // On past the image button to the two switches, which the space bar flips.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: /Seleccionar Imágenes/ })).toBeFocused();
+  for (const nombre of [
+    'He leído y acepto la política de privacidad. *',
+    'Acepto recibir comunicaciones de Brontivo.',
+  ]) {
+    await page.keyboard.press('Tab');
+    const interruptor = page.getByRole('switch', { name: nombre });
+    await expect(interruptor).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(interruptor).toHaveAttribute('aria-checked', 'true');
   }
   for (const [etiqueta, valor] of CAMPOS_ALTA) {
     await expect(page.getByLabel(etiqueta, { exact: true })).toHaveValue(valor);

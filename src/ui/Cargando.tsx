@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { texto as textoInterfaz } from '@/localisation/i18n';
 import { colores } from './colores';
 
 /** The whole page as a large spinner, with a caption when one is given. */
 export function Cargando({ texto, color = colores.turquesa }: { texto?: string; color?: string }) {
   return (
-    <View style={estilos.centro} role="progressbar" aria-label={texto}>
-      <ActivityIndicator size="large" color={color} />
+    // A spinner without a caption is still named, for screen readers.
+    <View style={estilos.centro} role="progressbar" aria-label={texto ?? textoInterfaz('Cargando...')}>
+      <ActivityIndicator size="large" color={color} aria-hidden />
       {texto ? <Text style={estilos.texto}>{texto}</Text> : null}
     </View>
   );

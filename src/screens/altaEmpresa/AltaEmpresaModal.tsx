@@ -126,7 +126,7 @@ export default function AltaEmpresaModal() {
           apagado={faltanDatos(campos, privacidad)}
           estilo={estilos.botonEnviar}
         >
-          {enviando ? <ActivityIndicator size="small" color={colores.blanco} /> : undefined}
+          {enviando ? <ActivityIndicator size="small" color={colores.blanco} aria-hidden /> : undefined}
         </Boton>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -17,6 +17,17 @@ interface Props {
  * named by its sentence); the switch inside only shows the state.
  */
 export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
+  // The web's Pressable answers Enter only; a switch also flips with the space bar.
+  const espacio =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (evento: { key: string; preventDefault: () => void }) => {
+            if (evento.key !== ' ') return;
+            evento.preventDefault();
+            alCambiar(!activo);
+          },
+        }
+      : {};
   return (
     <Pressable
       role="switch"
@@ -24,6 +35,7 @@ export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
       aria-label={texto}
       onPress={() => alCambiar(!activo)}
       style={estilos.fila}
+      {...espacio}
     >
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Switch
