@@ -1,5 +1,6 @@
 const { comprobarAccesibilidad } = require('./accesibilidad');
 const { capturarEnlaces, expect, test } = require('./ayudas');
+const { controlesPequenos } = require('./objetivos');
 
 const RUTA_CONTACTO = '/wp-json/valdoria/v1/contacto';
 const CORREO = 'hola@brontivo.es';
@@ -48,6 +49,9 @@ test('the page in both languages: cover, texts, the address in bold, cards; the 
   await expect(page.getByRole('heading', { name: '¿Tienes un negocio o servicio en Valdoria?' })).toBeVisible();
   await quieto(page, 'contacto-es.png');
   await comprobarAccesibilidad(page, 'contacto, Spanish');
+  expect(await controlesPequenos(page.getByRole('main')), 'small targets on the page').toEqual([]);
+  await page.getByRole('button', { name: 'Síguenos en Instagram →' }).scrollIntoViewIfNeeded();
+  await quieto(page, 'contacto-tarjetas.png');
 
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Contact Brontivo', level: 1 })).toBeVisible();
@@ -61,6 +65,7 @@ test('the page in both languages: cover, texts, the address in bold, cards; the 
   await expect(campo(page, 'Message')).toHaveAttribute('placeholder', 'How can we help you?');
   await quieto(page, 'contacto-popup-en.png');
   await comprobarAccesibilidad(page, 'contacto, English, form open');
+  expect(await controlesPequenos(popup(page, 'Contact Form')), 'small targets in the form').toEqual([]);
 });
 
 test('the cards hand their links to the opener: the e-mail with its subject encoded, the map, Instagram', async ({

@@ -1,5 +1,6 @@
 const { comprobarAccesibilidad } = require('./accesibilidad');
 const { capturarEnlaces, expect, test, ORIGEN } = require('./ayudas');
+const { controlesPequenos } = require('./objetivos');
 
 const RUTA_NEWSLETTER = '/wp-json/valdoria/v1/newsletter';
 const RUTA_PAGINAS = '/wp-json/wp/v2/pages';
@@ -76,6 +77,7 @@ test('the overlay over the page in both languages: its texts, a checkbox with it
   await expect(casilla(page)).toHaveAttribute('aria-checked', 'false');
   await quieto(page, 'newsletter-es.png');
   await comprobarAccesibilidad(page, 'newsletter, Spanish');
+  expect(await controlesPequenos(capa(page)), 'small targets in the form').toEqual([]);
 
   await casilla(page).click();
   await expect(casilla(page)).toHaveAttribute('aria-checked', 'true');
@@ -231,6 +233,10 @@ test('the policy link opens the privacy state over the whole window; back return
   expect(caja).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
   await quieto(page, 'newsletter-politica.png');
   await comprobarAccesibilidad(page, 'newsletter, English, privacy state');
+  expect(
+    await controlesPequenos(politica.getByRole('heading', { level: 1 }).locator('..')),
+    'small targets in the header',
+  ).toEqual([]);
   const [carga] = await cargasPolitica(demo);
   expect(carga.rawQuery).toBe('slug=politica-de-privacidad&_fields=content,link');
 
