@@ -6,6 +6,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { config } from '@/config';
 import { texto } from '@/localisation/i18n';
+import type { ClaveTexto } from '@/localisation/textos';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, alerta } from '@/platform';
 import { RUTAS } from '@/rutas';
@@ -16,6 +17,9 @@ import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
 import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
 import { TarjetaCanal } from './TarjetaCanal';
+
+// The alerts are interface texts, so they follow the language like the rest of the page.
+const avisar = (titulo: ClaveTexto, mensaje: ClaveTexto) => alerta(texto(titulo), texto(mensaje));
 
 // Links leave without a question first; a phone with no app for them simply does nothing.
 const abrirEnSilencio = (enlace: string) => abrirEnlace(enlace).catch(() => undefined);
@@ -36,9 +40,6 @@ export default function ContactoScreen() {
     enviandoAhora.current = activo;
     setEnviando(activo);
   }
-
-  const avisar = (titulo: Parameters<typeof texto>[0], mensaje: Parameters<typeof texto>[0]) =>
-    alerta(texto(titulo), texto(mensaje));
 
   async function enviarFormularioPopup() {
     if (enviandoAhora.current) return;

@@ -250,3 +250,19 @@ test('the policy link shows the privacy state, a new load each time; its back an
   fireEvent(capa(), 'requestClose');
   expect(capaVisible()).toBe(false);
 });
+
+test('a success that arrives while the policy is shown closes the overlay, which reopens on an empty form', async () => {
+  const respuesta = contestacionPendiente({ success: true });
+  abrirApp(respuesta.contestar);
+  abrirNewsletter();
+  escribir('Ana', 'ana@x.es');
+  fireEvent.press(casilla());
+  suscribirme();
+  fireEvent.press(screen.getByRole('link', { name: 'Política de privacidad' }));
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  await act(async () => respuesta.llegar());
+  await alertaFinal();
+  await waitFor(() => expect(capaVisible()).toBe(false));
+  abrirNewsletter();
+  expect(estadoForm()).toEqual(['', '', false]);
+});

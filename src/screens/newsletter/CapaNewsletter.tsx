@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -45,11 +45,16 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
   const campoEmail = useRef<TextInput>(null);
 
   // Back (the phone's, the browser's, Escape) leaves the privacy state first, then the overlay.
-  const cerrar = useCapaConAtras(visible, alCerrar);
+  // The overlay always reopens on its form, even when a success closed it from the privacy state.
+  const cerrarCapa = useCallback(() => {
+    setPrivacidadAbierta(false);
+    alCerrar();
+  }, [alCerrar]);
+  const cerrar = useCapaConAtras(visible, cerrarCapa);
   const volverAlFormulario = useCapaConAtras(visible && privacidadAbierta, () => setPrivacidadAbierta(false));
   const atras = () => (privacidadAbierta ? volverAlFormulario() : cerrar());
 
-  // Every tap that passes the checks sends its own request, as the site expects.
+  // There is no guard against a second tap: each one that passes the checks sends its own request.
   async function enviarNewsletter() {
     const falta = comprobarNewsletter({ nombre, email }, aceptada);
     if (falta) {
