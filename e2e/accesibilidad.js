@@ -15,6 +15,8 @@ const CONTRASTES_PALETA = [
   ['#319795', '#edf2f7', 3.11], // teal category line on the company page's grey background
   ['#ffffff', '#319795', 3.5], // white captions on teal buttons and chips
   ['#cce5e5', '#98cbca', 1.35], // the registration button greyed out while required data is missing
+  ['#339999', '#ffffff', 3.41], // the plan pages' accent: step labels, link rows
+  ['#ffffff', '#339999', 3.41], // white on the plan pages' accent: active chips, badges, buttons
 ];
 
 const GRAVES = new Set(['critical', 'serious']);

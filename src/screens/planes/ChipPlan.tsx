@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colores } from '@/ui/colores';
@@ -45,7 +45,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  activo: { backgroundColor: colores.turquesa, borderColor: colores.turquesa },
+  activo: { backgroundColor: colores.acentoPlanes, borderColor: colores.acentoPlanes },
   pulsado: { opacity: 0.85 },
   rotulo: { fontSize: 13, fontWeight: '600', color: colores.textoSuave },
   rotuloActivo: { color: colores.blanco },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Parada } from '@/site';
@@ -41,7 +41,7 @@ export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
                 onPress={() => alAbrirEnlace(enlaceUrl)}
                 style={({ pressed }) => [estilos.enlace, pressed && estilos.pulsado]}
               >
-                <MaterialCommunityIcons name="link-variant" size={20} color={colores.turquesa} aria-hidden />
+                <MaterialCommunityIcons name="link-variant" size={20} color={colores.acentoPlanes} aria-hidden />
                 <Text style={estilos.textoEnlace}>{enlaceTexto}</Text>
               </Pressable>
             )}
@@ -62,7 +62,7 @@ const estilos = StyleSheet.create({
     height: MARCADOR,
     borderRadius: MARCADOR / 2,
     marginTop: 6,
-    backgroundColor: colores.turquesa,
+    backgroundColor: colores.acentoPlanes,
     borderWidth: 3,
     borderColor: '#C6E6E6',
   },
@@ -89,5 +89,5 @@ const estilos = StyleSheet.create({
   descripcion: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
   pulsado: { opacity: 0.7 },
-  textoEnlace: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colores.turquesa },
+  textoEnlace: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colores.acentoPlanes },
 });

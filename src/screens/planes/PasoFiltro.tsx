@@ -44,7 +44,7 @@ const estilos = StyleSheet.create({
   paso: { paddingVertical: 14 },
   separado: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E0' },
   encabezado: { fontSize: 16, fontWeight: '700', color: colores.azulOscuro, marginBottom: 10 },
-  numero: { color: colores.turquesa },
+  numero: { color: colores.acentoPlanes },
   pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: colores.gris },
   fila: { paddingRight: 6 },
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { type Href, useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -187,11 +187,11 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 16 },
   titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
   lineaTiempo: { marginTop: 4 },
-  compartir: { backgroundColor: colores.turquesa },
+  compartir: { backgroundColor: colores.acentoPlanes },
   filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
   aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
   pie: { flexDirection: 'row', gap: 10 },
   volver: { flexShrink: 0 },
-  verMas: { flex: 1, backgroundColor: colores.turquesa },
+  verMas: { flex: 1, backgroundColor: colores.acentoPlanes },
 });

@@ -75,7 +75,7 @@ export default function PlanesScreen() {
     setSeleccion(SELECCION_VACIA);
   }, []);
 
-  if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.turquesa} />;
+  if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.acentoPlanes} />;
 
   const contador = textoContador(mostrados.length, filtrados.length, {
     mostrandoTodos: texto('Mostrando todos'),

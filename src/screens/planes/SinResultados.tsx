@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';

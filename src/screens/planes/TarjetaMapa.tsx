@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
@@ -16,7 +16,7 @@ export function TarjetaMapa({ alPulsar }: { alPulsar: () => void }) {
       style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada]}
     >
       <View style={estilos.cabecera}>
-        <MaterialCommunityIcons name="google-maps" size={22} color={colores.turquesa} aria-hidden />
+        <MaterialCommunityIcons name="google-maps" size={22} color={colores.acentoPlanes} aria-hidden />
         <Text style={estilos.titulo}>{titulo}</Text>
       </View>
       <View style={estilos.accion}>

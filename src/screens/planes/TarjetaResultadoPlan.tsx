@@ -32,7 +32,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: colores.turquesa,
+    backgroundColor: colores.acentoPlanes,
   },
   badge: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
   titulo: { fontSize: 20, lineHeight: 26, fontWeight: '800', color: colores.azulOscuro, padding: 14 },

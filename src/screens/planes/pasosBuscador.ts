@@ -1,11 +1,11 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { IconosMaterial } from '@/ui/IconosMaterial';
 import type { ComponentProps } from 'react';
 
 import type { GrupoFiltroPlan, OpcionesFiltroPlan } from '@/analytics/catalogoEventos';
 import type { ChipFiltro } from '@/content/filtroPlanes';
 import type { ClaveTexto } from '@/localisation/textos';
 
-export type Icono = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type Icono = ComponentProps<typeof IconosMaterial>['name'];
 
 export interface OpcionPaso<G extends GrupoFiltroPlan = GrupoFiltroPlan> extends ChipFiltro {
   grupo: G;
