@@ -12,14 +12,6 @@ jest.mock('./cliente', () => ({
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/' }));
 
-const mockProveedor = jest.fn();
-jest.mock('posthog-react-native', () => ({
-  PostHogProvider: (props: { children: unknown }) => {
-    mockProveedor(props);
-    return props.children;
-  },
-}));
-
 function dibujar() {
   render(
     <ConAnalitica>
@@ -34,21 +26,18 @@ beforeEach(() => {
 });
 
 describe('ConAnalitica', () => {
-  test('with a client, the frame sits in its context with its own capture off, and the start is recorded', () => {
+  test('with a client, the frame is drawn and the start is recorded once', () => {
     dibujar();
     expect(screen.getByText('marco')).toBeTruthy();
-    expect(mockProveedor).toHaveBeenCalledWith(expect.objectContaining({ client: mockCliente, autocapture: false }));
-    expect(mockCliente.capture).toHaveBeenCalledWith('app_screen_viewed', {
-      section: 'inicio',
-      screen_name: 'inicio_index',
-    });
+    expect(mockCliente.capture.mock.calls).toEqual([
+      ['app_screen_viewed', { section: 'inicio', screen_name: 'inicio_index' }],
+    ]);
   });
 
   test('without a client, the frame is drawn alone', () => {
     mockConCliente = false;
     dibujar();
     expect(screen.getByText('marco')).toBeTruthy();
-    expect(mockProveedor).not.toHaveBeenCalled();
     expect(mockCliente.capture).not.toHaveBeenCalled();
   });
 });

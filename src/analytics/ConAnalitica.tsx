@@ -1,17 +1,17 @@
-import { PostHogProvider } from 'posthog-react-native';
 import type { ReactNode } from 'react';
 
 import { posthog } from './cliente';
 import { ScreenViewTracker } from './ScreenViewTracker';
 
-/** Wraps the frame in the analytics client's context, with the screen-view tracker, when a client exists. */
+/**
+ * The frame, with the screen-view tracker ahead of it when a client exists. The client's code arrives after the
+ * first screen is drawn, so nothing wraps the frame: a wrapper that appeared then would draw every screen anew.
+ */
 export function ConAnalitica({ children }: { children: ReactNode }) {
-  if (!posthog) return <>{children}</>;
-  // The provider's own screen and touch capture stays off: screen views come from our tracker alone.
   return (
-    <PostHogProvider client={posthog} autocapture={false}>
-      <ScreenViewTracker />
+    <>
+      {posthog ? <ScreenViewTracker /> : null}
       {children}
-    </PostHogProvider>
+    </>
   );
 }
