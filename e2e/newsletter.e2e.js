@@ -377,22 +377,27 @@ test('with analytics: the three log records reach the ingestion with the service
   await page.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }).click();
   await expect(page).toHaveURL(/\/alta-empresa$/);
 
-  const mensajes = async () => (await demoAnalitica.ingesta()).registros.map((r) => r.message);
-  await expect
-    .poll(mensajes, { timeout: 15_000 })
-    .toEqual(
-      expect.arrayContaining([
-        'contact_form_submission_completed',
-        'newsletter_subscription_completed',
-        'company_registration_started',
-      ]),
-    );
+  // Events and log records travel in batches of their own: wait for both.
+  const PROPIOS = ['company_registration_started', 'contact_form_submitted', 'newsletter_subscribed'];
+  const recibido = async () => {
+    const { eventos, registros } = await demoAnalitica.ingesta();
+    return {
+      registros: registros.map((r) => `${r.level} ${r.message}`).sort(),
+      eventos: eventos
+        .map((e) => e.event)
+        .filter((nombre) => PROPIOS.includes(nombre))
+        .sort(),
+    };
+  };
+  await expect.poll(recibido, { timeout: 15_000 }).toEqual({
+    registros: [
+      'info company_registration_started',
+      'info contact_form_submission_completed',
+      'info newsletter_subscription_completed',
+    ],
+    eventos: PROPIOS,
+  });
   const { eventos, registros } = await demoAnalitica.ingesta();
-  expect(registros.every((r) => r.level === 'info')).toBe(true);
-  const nombres = eventos.map((e) => e.event);
-  for (const evento of ['contact_form_submitted', 'newsletter_subscribed', 'company_registration_started']) {
-    expect(nombres.filter((n) => n === evento)).toHaveLength(1);
-  }
 
   // The service name and environment travel with the log batch.
   const lotes = (await demoAnalitica.log()).filter((e) => e.path === '/i/v1/logs').map((e) => e.body);
