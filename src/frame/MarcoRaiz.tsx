@@ -10,9 +10,12 @@ import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
+import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
+
+adelantarCargaInicio();
 
 export default function MarcoRaiz() {
   // Subscribing to the language redraws the whole frame in the new language.

@@ -236,7 +236,7 @@ test('in English: table categories without a request, other site texts through t
       { id: 2, titulo: 'Finca Los Almendros', categoria: 'Bodas y Celebraciones' },
       { id: 3, titulo: 'Panadería Gil', categoria: '' },
       { id: 4, titulo: 'Ferretería Ruiz', categoria: 'Ferreterías' },
-      // Off screen, and translated all the same.
+      // Off screen: never translated.
       { id: 5, titulo: 'Mercería Conchi', categoria: 'Mercerías' },
     ],
   });
@@ -249,8 +249,18 @@ test('in English: table categories without a request, other site texts through t
   expect(screen.getByText('Asador El Olivo')).toBeTruthy();
 
   const pedidos = pedidosTraduccion(falso);
-  expect(pedidos).toEqual(expect.arrayContaining(['Bodas y Celebraciones', 'Ferreterías', 'Mercerías', 'Noticia 1']));
-  for (const nunca of ['Restaurantes y Bares', 'Asador El Olivo', 'Finca Los Almendros', '24', '20:00', '']) {
+  expect(pedidos).toEqual(expect.arrayContaining(['Bodas y Celebraciones', 'Ferreterías', 'Noticia 1']));
+  // Each text once, however many cards hold it.
+  expect(pedidos).toHaveLength(new Set(pedidos).size);
+  for (const nunca of [
+    'Mercerías',
+    'Restaurantes y Bares',
+    'Asador El Olivo',
+    'Finca Los Almendros',
+    '24',
+    '20:00',
+    '',
+  ]) {
     expect(pedidos).not.toContain(nunca);
   }
   // Nothing is asked of the site again.

@@ -7,7 +7,7 @@ import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
-import { BASE_VACIA, cargarBaseInicio, type BaseInicio } from './baseInicio';
+import { BASE_VACIA, tomarCargaInicio, type BaseInicio } from './baseInicio';
 import { CategoriasInicio } from './CategoriasInicio';
 import { LlamadasAccion } from './LlamadasAccion';
 import { Rejilla } from './Rejilla';
@@ -29,7 +29,7 @@ export default function HomeScreen() {
 
   // Once per mounting: neither coming back to the tab nor a language change loads again.
   useEffect(() => {
-    cargarBaseInicio().then(
+    tomarCargaInicio().then(
       (nueva) => {
         setBase(nueva);
         setCargando(false);
@@ -65,7 +65,7 @@ export default function HomeScreen() {
         alPulsarBoton={() => abrir(rutas.empresas())}
       >
         <Rejilla
-          elementos={mostrado.comercios.slice(0, 4)}
+          elementos={mostrado.comercios}
           columnas={2}
           clave={(empresa) => empresa.id}
           dibujar={(empresa) => (
@@ -112,12 +112,8 @@ export default function HomeScreen() {
         alPulsarBoton={() => abrir(RUTAS.blog)}
       >
         <View style={estilos.lista}>
-          {mostrado.noticias.slice(0, 3).map((articulo) => (
-            <TarjetaNoticia
-              key={articulo.id}
-              articulo={articulo}
-              alPulsar={() => abrir(rutas.articulo(articulo.id))}
-            />
+          {mostrado.noticias.map((articulo) => (
+            <TarjetaNoticia key={articulo.id} articulo={articulo} alPulsar={() => abrir(rutas.articulo(articulo.id))} />
           ))}
         </View>
       </Seccion>

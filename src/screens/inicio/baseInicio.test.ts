@@ -1,6 +1,6 @@
 import { decodificarError } from '@/site/decodificadores';
 import { articulo, empresa, evento, plan } from '@/testing/registrosDePrueba';
-import { construirBase, type RespuestasInicio } from './baseInicio';
+import { adelantarCargaInicio, construirBase, tomarCargaInicio, type RespuestasInicio } from './baseInicio';
 
 const respuestas: RespuestasInicio = {
   comercios: [1, 2, 3, 4, 5, 6].map((id) => empresa({ id })),
@@ -11,10 +11,10 @@ const respuestas: RespuestasInicio = {
 const ids = (lista: { id: string }[]) => lista.map(({ id }) => Number(id));
 const siempre = (valor: number) => () => valor;
 
-test('companies and articles whole, the first three events in the order received', () => {
+test('only the cards drawn are kept: the first four companies, three articles and three events as received', () => {
   const base = construirBase(respuestas);
-  expect(ids(base.comercios)).toEqual([1, 2, 3, 4, 5, 6]);
-  expect(ids(base.noticias)).toEqual([1, 2, 3, 4, 5]);
+  expect(ids(base.comercios)).toEqual([1, 2, 3, 4]);
+  expect(ids(base.noticias)).toEqual([1, 2, 3]);
   expect(ids(base.eventos)).toEqual([5, 1, 4]);
 });
 
@@ -41,4 +41,37 @@ test.each<[keyof RespuestasInicio, 'comercios' | 'noticias' | 'planes' | 'evento
     const otras = (['comercios', 'noticias', 'planes', 'eventos'] as const).filter((s) => s !== seccion);
     for (const otra of otras) expect(base[otra].length).toBeGreaterThan(0);
   }
+});
+
+describe('the load started ahead of the first mounting', () => {
+  const peticiones = () => jest.mocked(global.fetch).mock.calls.length;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => new Response('[]')) as typeof fetch;
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  test.each<[string, string | undefined, number]>([
+    ['opening on the home page: its four requests go out at once', '/', 4],
+    ['opening on another page: nothing is asked', '/empresas', 0],
+    ['no address (a phone): nothing is asked', undefined, 0],
+  ])('%s', async (_caso, ruta, antes) => {
+    if (ruta !== undefined) Object.assign(globalThis, { location: { pathname: ruta } });
+    adelantarCargaInicio();
+    expect(peticiones()).toBe(antes);
+    await expect(tomarCargaInicio()).resolves.toEqual({ comercios: [], noticias: [], planes: [], eventos: [] });
+    // The first mounting takes the early load; every later one loads afresh.
+    expect(peticiones()).toBe(4);
+    await tomarCargaInicio();
+    expect(peticiones()).toBe(8);
+  });
+
+  test('a failed early load reaches the screen that takes it', async () => {
+    Object.assign(globalThis, { location: { pathname: '/' } });
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+    adelantarCargaInicio();
+    await new Promise(setImmediate);
+    await expect(tomarCargaInicio()).rejects.toThrow('Network request failed');
+  });
 });

@@ -13,7 +13,13 @@ import {
 } from '@/site';
 import { barajar } from '@/content/barajar';
 
-/** The Spanish records the home page keeps and samples its sections from. */
+// How many cards each section draws.
+export const MOSTRADOS = { comercios: 4, noticias: 3, planes: 2, eventos: 3 } as const;
+
+/**
+ * The Spanish records of the cards the home page draws, and no others: a site with thousands of companies
+ * would otherwise keep them all, and translate them all, to show four.
+ */
 export interface BaseInicio {
   comercios: Empresa[];
   noticias: Articulo[];
@@ -32,15 +38,15 @@ export interface RespuestasInicio {
 }
 
 /**
- * An answer that is no list empties its own section only. Two plans are drawn afresh on every load; the events
- * are the first three the site lists, whatever their dates.
+ * An answer that is no list empties its own section only. The companies, articles and events are the first ones
+ * the site lists (whatever their dates or marks); two plans are drawn afresh on every load.
  */
 export function construirBase(respuestas: RespuestasInicio, aleatorio: () => number = Math.random): BaseInicio {
   return {
-    comercios: listaOVacia(respuestas.comercios),
-    noticias: listaOVacia(respuestas.blog),
-    planes: barajar(listaOVacia(respuestas.planes), aleatorio).slice(0, 2),
-    eventos: listaOVacia(respuestas.eventos).slice(0, 3),
+    comercios: listaOVacia(respuestas.comercios).slice(0, MOSTRADOS.comercios),
+    noticias: listaOVacia(respuestas.blog).slice(0, MOSTRADOS.noticias),
+    planes: barajar(listaOVacia(respuestas.planes), aleatorio).slice(0, MOSTRADOS.planes),
+    eventos: listaOVacia(respuestas.eventos).slice(0, MOSTRADOS.eventos),
   };
 }
 
@@ -57,4 +63,26 @@ export async function cargarBaseInicio(): Promise<BaseInicio> {
     obtenerEventos(nocache),
   ]);
   return construirBase({ comercios, blog, planes, eventos });
+}
+
+// A load started before the home page's code had arrived, waiting for its first mounting.
+let adelantada: Promise<BaseInicio> | undefined;
+
+/**
+ * When the app opens on the home page, its four requests go out as soon as the frame's code runs, instead of
+ * after the page's own code has been fetched and drawn once.
+ */
+export function adelantarCargaInicio(): void {
+  const ubicacion = (globalThis as { location?: { pathname?: string } }).location;
+  if (ubicacion?.pathname !== '/') return;
+  adelantada = cargarBaseInicio();
+  // Its failure is reported by the screen that takes it; left untaken it must not surface on its own.
+  adelantada.catch(() => {});
+}
+
+/** The load started ahead for the first mounting, taken once; a fresh one for every other mounting. */
+export function tomarCargaInicio(): Promise<BaseInicio> {
+  const carga = adelantada ?? cargarBaseInicio();
+  adelantada = undefined;
+  return carga;
 }

@@ -22,7 +22,7 @@ function traducirLista<T extends object>(lista: readonly T[], campos: readonly (
   return Promise.all(lista.map((registro) => traducirRegistro(registro, campos)));
 }
 
-/** Translated copies of every record of the base (not only those on screen), all records at once. */
+/** Translated copies of the records of the base (the cards on screen), all records at once. */
 export async function traducirBase(base: BaseInicio): Promise<BaseInicio> {
   const [comercios, noticias, planes, eventos] = await Promise.all([
     traducirLista(base.comercios, CAMPOS_TRADUCIBLES.comercios),
