@@ -178,3 +178,11 @@ test('the back arrow returns to the page the user came from', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(navegador.getPathname()).toBe('/empresas');
 });
+
+test('the privacy page keeps the policy of its first visit: coming back loads nothing', async () => {
+  const { sitio } = await abrirPolitica(contestarJson(pagina(POLITICA)));
+  act(() => router.navigate('/contacto'));
+  act(() => router.navigate('/privacidad'));
+  expect(screen.getByText('Tus derechos')).toBeOnTheScreen();
+  expect(sitio.veces(PAGINAS)).toBe(1);
+});
