@@ -1,18 +1,17 @@
-import { Link, useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
+import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIdioma } from '@/localisation/useIdioma';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { textoMarco } from './textosMarco';
+import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** An address outside the route table, drawn inside the frame with a way back to the home page. */
 export default function NoEncontradaScreen() {
   const idioma = useIdioma();
-  const navigation = useNavigation();
   const titulo = textoMarco('noEncontradaTitulo', idioma);
-  useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
+  useTituloNavegador(titulo);
 
   return (
     <View style={estilos.pagina}>

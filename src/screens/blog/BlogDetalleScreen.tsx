@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
@@ -22,6 +22,7 @@ import { procesarArticuloEnEspanol, procesarYTraducirArticulo, tituloFuente } fr
 import { TarjetaReciente } from './TarjetaReciente';
 import { TarjetasInvitacion } from './TarjetasInvitacion';
 import { useTitulosRecientes } from './useTitulosRecientes';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const RECIENTES = 5;
 const MARGEN = 20;
@@ -29,7 +30,6 @@ const MARGEN = 20;
 export default function BlogDetalleScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const anchoContenido = Math.max(1, width - 2 * MARGEN);
   const { id: parametroId } = useLocalSearchParams<{ id: string }>();
@@ -80,15 +80,7 @@ export default function BlogDetalleScreen() {
     : articulo
       ? texto('Actualidad Valdoria')
       : texto('No encontrado');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   // Another article opened from the recent strip starts at its top.
   const pagina = useRef<ScrollView>(null);

@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
@@ -21,13 +21,13 @@ import {
   traducirArticulos,
 } from './listaBlog';
 import { TarjetaArticulo } from './TarjetaArticulo';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
 export default function BlogScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
   // The Spanish articles as the site sent them; undefined until the load has ended.
   const [articulos, setArticulos] = useState<Articulo[]>();
   const [seleccion, setSeleccion] = useState(TODOS);
@@ -46,15 +46,7 @@ export default function BlogScreen() {
   const filtrados = useMemo(() => filtrarArticulos(mostrados ?? [], seleccion), [mostrados, seleccion]);
 
   const titulo = mostrados ? texto('Blog y Actualidad Local') : texto('Blog');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   const abrir = useCallback((id: string) => router.push(rutas.articulo(id)), [router]);
   const tarjeta = useCallback<ListRenderItem<ArticuloTraducido>>(

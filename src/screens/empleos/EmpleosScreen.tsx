@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -18,13 +18,13 @@ import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
 import { ALTO_FILA_EMPLEO, TarjetaEmpleo } from './TarjetaEmpleo';
 import { type EmpleoTraducido, listaEnEspanol, traducirLista } from './traduccionEmpleos';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 
 export default function EmpleosScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
   // The fields as they stand, for a load that no press started (the page coming into view).
@@ -72,15 +72,7 @@ export default function EmpleosScreen() {
   };
 
   const titulo = texto('Empleo y Oportunidades');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   // Translated again on every language change from the Spanish offers, without asking the site; the loading
   // view stays until the newest load's offers are in the current language.

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedioContacto } from '@/analytics/catalogoEventos';
@@ -21,11 +21,11 @@ import { Cargando } from '@/ui/Cargando';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function EmpresaDetalleScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
   const { id: parametroId } = useLocalSearchParams<{ id: string }>();
   const id = String(parametroId ?? '');
 
@@ -52,7 +52,7 @@ export default function EmpresaDetalleScreen() {
   const cargando = !cargada || (encontrada !== undefined && empresa === undefined);
 
   const titulo = cargando ? texto('Cargando...') : empresa ? empresa.titulo : texto('No encontrado');
-  useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
+  useTituloNavegador(titulo);
 
   if (cargando) return <Cargando />;
   if (!empresa) {
@@ -74,10 +74,7 @@ export default function EmpresaDetalleScreen() {
 
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
-      <CabeceraFicha
-        imagen={empresa.imagen || undefined}
-        destacada={empresa.destacado}
-      />
+      <CabeceraFicha imagen={empresa.imagen || undefined} destacada={empresa.destacado} />
       <View style={estilos.cuerpo}>
         <View style={estilos.encabezado}>
           <Text style={estilos.titulo} role="heading" aria-level={1}>

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
@@ -9,16 +9,13 @@ import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
-import {
-  type EmpresaTraducida,
-  empresasEnEspanol,
-  traducirEmpresas,
-} from './traduccionEmpresas';
+import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
 import { type Empresa, cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
+import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 const posicionEmpresa = (_datos: unknown, indice: number) => ({
@@ -35,7 +32,6 @@ function categoriaDeRuta(valor: string | string[] | undefined): string {
 export default function EmpresasScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
   const categoriaRuta = categoriaDeRuta(categoria);
 
@@ -59,7 +55,7 @@ export default function EmpresasScreen() {
   }, []);
 
   const titulo = texto('Directorio de Empresas');
-  useLayoutEffect(() => navigation.setOptions({ title: titulo }), [navigation, titulo]);
+  useTituloNavegador(titulo);
 
   const mostradas = usePasadaTraduccion(empresas, traducirEmpresas, empresasEnEspanol);
   const filtradas = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);

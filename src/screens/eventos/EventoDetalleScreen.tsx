@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -15,6 +15,7 @@ import { type TextosEvento, cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
 import { esIngles, textoEvento } from './textosFijosEvento';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
 
@@ -26,7 +27,6 @@ export default function EventoDetalleScreen() {
   const ingles = esIngles(idioma);
   const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
   const router = useRouter();
-  const navigation = useNavigation();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = primero(parametros.id);
   const origen = primero(parametros.origen);
@@ -60,15 +60,7 @@ export default function EventoDetalleScreen() {
   }, [id, idioma, clave]);
 
   const titulo = t('tituloPagina');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   const volver = () => {
     if (origen === 'inicio') router.navigate(RUTAS.inicio);

@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -15,6 +15,7 @@ import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
 import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
 import { type EventoAgenda, agendaEnEspanol, traducirAgenda } from './traduccionAgenda';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
 const posicionEvento = (_datos: unknown, indice: number) => ({
@@ -26,7 +27,6 @@ const posicionEvento = (_datos: unknown, indice: number) => ({
 export default function EventosScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
   // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
   const [eventos, setEventos] = useState<EventoResumen[]>();
   const [categoria, setCategoria] = useState('');
@@ -41,15 +41,7 @@ export default function EventosScreen() {
   }, []);
 
   const titulo = texto('Agenda de Eventos');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   // The loading view stays until the first translation pass is done; later passes keep the list on screen.
   const mostrados = usePasadaTraduccion(eventos, traducirAgenda, agendaEnEspanol);

@@ -1,6 +1,6 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
-import { type Href, useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Href, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
@@ -20,6 +20,7 @@ import { ErrorPlan } from './ErrorPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { planEnEspanol, traducirPlan } from './traduccionPlanes';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
 
@@ -48,7 +49,6 @@ export default function PlanDetalleScreen() {
   const ingles = idioma.startsWith('en');
   const textoUI = (es: string, en: string) => (ingles ? en : es);
   const router = useRouter();
-  const navigation = useNavigation();
   const id = primero(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const { cargado, error, terminado } = useCargaPlan(id);
@@ -71,15 +71,7 @@ export default function PlanDetalleScreen() {
   );
 
   const titulo = texto('Detalle del Plan');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   const volver = () => router.replace(RUTAS.planes);
 

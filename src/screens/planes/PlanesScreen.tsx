@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -24,11 +24,11 @@ import { PASOS_BUSCADOR } from './pasosBuscador';
 import { SinResultados } from './SinResultados';
 import { TarjetaResultadoPlan } from './TarjetaResultadoPlan';
 import { planesEnEspanol, traducirPlanes } from './traduccionPlanes';
+import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function PlanesScreen() {
   useIdioma();
   const router = useRouter();
-  const navigation = useNavigation();
 
   // The plans as the site sent them, undefined until the one load of the finder's life has ended.
   const [planes, setPlanes] = useState<PlanResumen[]>();
@@ -46,15 +46,7 @@ export default function PlanesScreen() {
   }, []);
 
   const titulo = texto('Planes en Valdoria');
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: titulo,
-        headerStyle: { backgroundColor: colores.azulOscuro },
-        headerTintColor: colores.blanco,
-      }),
-    [navigation, titulo],
-  );
+  useTituloNavegador(titulo, CABECERA_AZUL);
 
   const mostrados = usePasadaTraduccion(planes, traducirPlanes, planesEnEspanol);
   const filtrados = useMemo(() => (mostrados ? filtrarPlanes(mostrados, seleccion) : []), [mostrados, seleccion]);
