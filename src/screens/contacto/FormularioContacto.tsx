@@ -15,7 +15,7 @@ import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { Capa } from '@/ui/Capa';
 import { colores } from '@/ui/colores';
-import { CampoConEtiqueta } from './CampoConEtiqueta';
+import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 
 /** What the user typed, exactly as typed. */
 export interface CamposContacto {

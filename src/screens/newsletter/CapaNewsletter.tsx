@@ -16,7 +16,7 @@ import { useCapaConAtras } from '@/frame/capaConAtras';
 import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { alerta } from '@/platform';
-import { CampoConEtiqueta } from '@/screens/contacto/CampoConEtiqueta';
+import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
 import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
