@@ -220,7 +220,8 @@ test.describe('the site refuses or fails', () => {
     await rellenar(page, REQUERIDOS);
     await interruptor(page, PRIVACIDAD).click();
     await botonEnviar(page).dblclick();
-    await expect(botonEnviar(page).getByRole('progressbar')).toBeVisible();
+    // The wheel is drawn for the eye; a screen reader hears the button busy under its own name.
+    await expect(botonEnviar(page)).toHaveAttribute('aria-busy', 'true');
     await expect(botonEnviar(page)).not.toContainText(ENVIAR);
     await page.screenshot({ path: test.info().outputPath('alta-enviando.png') });
     await botonEnviar(page).click();

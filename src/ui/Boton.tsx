@@ -10,15 +10,18 @@ interface Props {
   /** Drawn greyed out; the button still reacts. */
   apagado?: boolean;
   estilo?: StyleProp<ViewStyle>;
+  /** Busy (sending, say): screen readers hear it beside the button's name. */
+  ocupado?: boolean;
   /** Drawn instead of the caption (for example a spinner while sending). */
   children?: ReactNode;
 }
 
-export function Boton({ texto, alPulsar, variante = 'principal', apagado = false, estilo, children }: Props) {
+export function Boton({ texto, alPulsar, variante = 'principal', apagado = false, ocupado, estilo, children }: Props) {
   return (
     <Pressable
       role="button"
       aria-label={texto}
+      aria-busy={ocupado}
       onPress={alPulsar}
       style={({ pressed }) => [
         estilos.base,

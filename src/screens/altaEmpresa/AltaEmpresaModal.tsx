@@ -124,6 +124,7 @@ export default function AltaEmpresaModal() {
           texto="Dar de alta mi negocio gratis"
           alPulsar={enviarFormulario}
           apagado={faltanDatos(campos, privacidad)}
+          ocupado={enviando}
           estilo={estilos.botonEnviar}
         >
           {enviando ? <ActivityIndicator size="small" color={colores.blanco} aria-hidden /> : undefined}
