@@ -20,7 +20,7 @@ import { TituloSeccion } from '@/ui/TituloSeccion';
 import { CuerpoArticulo } from './CuerpoArticulo';
 import { procesarArticuloEnEspanol, procesarYTraducirArticulo, tituloFuente } from './procesarYTraducirArticulo';
 import { TarjetaReciente } from './TarjetaReciente';
-import { TarjetasInvitacion } from './TarjetasInvitacion';
+import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { useTitulosRecientes } from './useTitulosRecientes';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 

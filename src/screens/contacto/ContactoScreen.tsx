@@ -10,7 +10,7 @@ import type { ClaveTexto } from '@/localisation/textos';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, alerta } from '@/platform';
 import { RUTAS } from '@/rutas';
-import { TarjetasInvitacion } from '@/screens/blog/TarjetasInvitacion';
+import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
-import { Boton } from '@/ui/Boton';
-import { colores } from '@/ui/colores';
+import { Boton } from './Boton';
+import { colores } from './colores';
 
 interface Props {
   icono: string;
@@ -27,7 +27,7 @@ function Invitacion({ icono, titulo, descripcion, boton, alPulsar }: Props) {
   );
 }
 
-/** The two fixed invitations that close an article: list a business, follow the site on Instagram. */
+/** The two fixed invitations that close an article and the contact page: list a business, follow the site on Instagram. */
 export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () => void; alSeguir: () => void }) {
   return (
     <View style={estilos.pila}>
