@@ -1,6 +1,7 @@
 // The app in headless chromium at 390x844 against the demo site: what the first screen loads, how soon the
 // start asks the site and draws, every list screen at 1,000 and 10,000 records, and the heap over many visits.
-// `node bench/app.js [--json]`: rows { grupo, medida, valor, unidad, objetivo, cumple }.
+// `node bench/app.js [--json] [--sin-listas]`: rows { grupo, medida, valor, unidad, objetivo, cumple };
+// --sin-listas leaves out the list screens, for a quick look at the bundle, the start and the heap.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -272,17 +273,44 @@ async function medirIngles(pagina) {
   return pagina.evaluate(() => window.__medida);
 }
 
-// Every tab, ten times over, through the tab bar: the heap after the tenth round against after the first.
+// Resolves once the page has had no request in flight for `calma` ms (at most `tope` ms in all): a tab's first
+// visit fetches its code and its records, and the screen is only whole once both have come (and React has shown
+// it, which it may hold back for 300 ms after a loading view).
+function enCalma(pagina, { calma = 500, tope = 10_000 } = {}) {
+  let enVuelo = 0;
+  let ultima = Date.now();
+  const empieza = () => {
+    enVuelo += 1;
+  };
+  const acaba = () => {
+    enVuelo = Math.max(0, enVuelo - 1);
+    ultima = Date.now();
+  };
+  pagina.on('request', empieza);
+  pagina.on('requestfinished', acaba);
+  pagina.on('requestfailed', acaba);
+  return async () => {
+    const inicio = Date.now();
+    ultima = Date.now();
+    while (Date.now() - inicio < tope && (enVuelo > 0 || Date.now() - ultima < calma)) {
+      await pagina.waitForTimeout(50);
+    }
+  };
+}
+
+// Every tab, ten times over, through the tab bar, each visit lasting until the screen is drawn and the page is
+// quiet: the heap after the tenth round against after the first.
 async function medirMemoria(navegador) {
   const pagina = await navegador.newPage({ viewport: VIEWPORT });
   const cdp = await pagina.context().newCDPSession(pagina);
+  const esperarCalma = enCalma(pagina);
   await pagina.goto(`${ORIGEN}/`);
   await esperarContenidoInicio(pagina);
   const pestanas = await pagina.getByRole('tab').all();
   const ronda = async () => {
     for (const pestana of pestanas) {
       await pestana.click();
-      await pagina.waitForTimeout(250);
+      await esperarCalma();
     }
   };
   const monton = async () => {
@@ -323,7 +351,7 @@ async function main() {
       filas.push(...(await medirArranque(navegador)));
       filas.push(...(await medirMemoria(navegador)));
     });
-    for (const registros of [1000, 10000]) {
+    for (const registros of process.argv.includes('--sin-listas') ? [] : [1000, 10000]) {
       for (const lista of LISTAS) {
         if (lista.fija && registros !== 1000) continue;
         const escala = lista.fija ? 1 : Math.ceil(registros / POR_COPIA[lista.nombre]);

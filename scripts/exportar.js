@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { entornoExpo, raiz } = require('./entorno');
+const { precargarInicio } = require('./precargaInicio');
 
 /**
  * Runs `expo export` for one platform into dist/<carpeta>; returns true when it succeeded. Each build folder
@@ -23,6 +24,9 @@ function exportar({ plataforma, carpeta, variables = {}, silencioso = false }) {
     },
   );
   if (resultado.status !== 0 && silencioso) process.stderr.write(`${resultado.stdout}\n${resultado.stderr}\n`);
+  if (resultado.status === 0 && plataforma === 'web' && !precargarInicio(path.join(raiz, 'dist', carpeta))) {
+    process.stderr.write('The start chunks were not found in the web build: it starts without them.\n');
+  }
   return resultado.status === 0;
 }
 
