@@ -25,7 +25,7 @@ const RELOJ = 1700000000123;
 let sitio: ReturnType<typeof simularSitio>;
 /** Every endpoint answers `contestar`; an empty list unless a test says otherwise. */
 function contestarTodo(contestar: Contestador) {
-  sitio = simularSitio({ rutas: new Proxy({}, { get: () => contestar }) });
+  sitio = simularSitio({ todas: contestar });
 }
 
 beforeEach(() => {

@@ -44,7 +44,7 @@ test.each<[string, () => Promise<unknown>, 'lista' | 'detalle']>([
   async (_caso, pedir, forma) => {
     await fc.assert(
       fc.asyncProperty(cuerpo, async (enviado) => {
-        simularSitio({ rutas: new Proxy({}, { get: () => contestarJson(enviado) }) });
+        simularSitio({ todas: contestarJson(enviado) });
         const respuesta = await pedir();
         if (respuesta === null || esErrorSitio(respuesta)) return;
         if (forma === 'lista') expect(esListaDeRegistros(respuesta)).toBe(true);

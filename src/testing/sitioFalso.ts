@@ -55,10 +55,11 @@ export function contestacionPendiente(cuerpo: unknown, status = 200) {
 interface Opciones {
   /**
    * The answers of each endpoint, named by its path after the site's REST root: "comercios", "plan/7",
-   * "alta-empresa", or "wp/v2/pages". A list answers in turn, its last answer repeating. An endpoint left out
-   * never answers.
+   * "alta-empresa", or "wp/v2/pages". A list answers in turn, its last answer repeating.
    */
   rutas?: Record<string, Contestador | readonly Contestador[]>;
+  /** Answers every endpoint that `rutas` leaves out; without it such an endpoint never answers. */
+  todas?: Contestador;
   /** The English of a Spanish text; a text left out comes back as "EN " and the text. */
   ingles?: Record<string, string>;
   /** Holds back the translation of these texts until the promise it gives settles. */
@@ -79,7 +80,7 @@ function rutaDe(url: URL): string | undefined {
 }
 
 /** Installs the fake site as `global.fetch` and gives what it saw. */
-export function simularSitio({ rutas = {}, ingles = {}, retener, traductor }: Opciones = {}) {
+export function simularSitio({ rutas = {}, todas = nuncaContestar, ingles = {}, retener, traductor }: Opciones = {}) {
   const veces = new Map<string, number>();
   const sitio = {
     /** Every request, in order: the address exactly as sent, parsed, and the options. */
@@ -108,7 +109,7 @@ export function simularSitio({ rutas = {}, ingles = {}, retener, traductor }: Op
       const vez = veces.get(ruta) ?? 0;
       veces.set(ruta, vez + 1);
       const dada = rutas[ruta];
-      const lista: readonly Contestador[] = dada === undefined ? [nuncaContestar] : Array.isArray(dada) ? dada : [dada];
+      const lista: readonly Contestador[] = dada === undefined ? [todas] : Array.isArray(dada) ? dada : [dada];
       const respuesta = await lista[Math.min(vez, lista.length - 1)]();
       return {
         ...respuesta,
