@@ -351,3 +351,26 @@ test('the app has an icon: /favicon.ico is an image from the build, linked from 
   expect(icono.status()).toBe(200);
   expect(icono.headers()['content-type']).toMatch(/^image\//);
 });
+
+test('a page left for another tab cannot be reached with Tab, and comes back where it was', async ({ page }) => {
+  await page.goto('/');
+  const buscar = page.getByRole('button', { name: /Buscar empresas/ });
+  await expect(buscar).toBeVisible();
+  await page.getByRole('tab', { name: 'Empresas' }).click();
+  await expect(page.getByRole('button', { name: /Todas/ }).first()).toBeVisible();
+  // The home page is still there, behind, keeping its state; neither the eye nor the keyboard reaches it.
+  const alcanzables = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"], [aria-hidden="true"] button')].filter(
+        (nodo) => getComputedStyle(nodo).visibility !== 'hidden',
+      ).length,
+  );
+  expect(alcanzables).toBe(0);
+  for (let paso = 0; paso < 25; paso += 1) {
+    await page.keyboard.press('Tab');
+    const nombre = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    expect(nombre).not.toContain('Buscar empresas');
+  }
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect(buscar).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConAnalitica } from '@/analytics/ConAnalitica';
 import { texto } from '@/localisation/i18n';
@@ -31,11 +31,7 @@ export default function MarcoRaiz() {
         {/* The page of the current route is the one main landmark. */}
         <View role="main" style={estilos.pagina}>
           {/* Back returns to the page the user came from, not to the first tab. */}
-          <Tabs
-            backBehavior="history"
-            screenOptions={{ headerShown: false }}
-            tabBar={(props) => <BarraPestanas {...props} />}
-          >
+          <Tabs backBehavior="history" screenOptions={opcionesPagina} tabBar={(props) => <BarraPestanas {...props} />}>
             {PESTANAS.map(({ archivo, clave }) => (
               <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
             ))}
@@ -54,6 +50,14 @@ export default function MarcoRaiz() {
       </View>
     </ConAnalitica>
   );
+}
+
+// The router keeps a page that was left drawn behind the current one, hidden from screen readers only, so Tab
+// could still walk into it: on the web it is made invisible too, which keeps its scroll position and state.
+const OCULTA_EN_WEB = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
+
+function opcionesPagina({ navigation }: { navigation: { isFocused: () => boolean } }) {
+  return { headerShown: false, sceneStyle: navigation.isFocused() ? undefined : OCULTA_EN_WEB };
 }
 
 const estilos = StyleSheet.create({
