@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
-import { type Articulo, exigirLista, obtenerBlog } from '@/site';
+import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
+import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { BarraCategoriasBlog } from './BarraCategoriasBlog';
 import {
   type ArticuloTraducido,
@@ -23,23 +24,16 @@ import {
 import { TarjetaArticulo } from './TarjetaArticulo';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
+const cargarArticulos = () => obtenerBlog().then((respuesta) => exigirLista(respuesta, 'blog'));
+
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
 export default function BlogScreen() {
   useIdioma();
   const router = useRouter();
   // The Spanish articles as the site sent them; undefined until the load has ended.
-  const [articulos, setArticulos] = useState<Articulo[]>();
+  const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
   const [seleccion, setSeleccion] = useState(TODOS);
-
-  useEffect(() => {
-    obtenerBlog()
-      .then((respuesta) => setArticulos(exigirLista(respuesta, 'blog')))
-      .catch((error: unknown) => {
-        console.error('Error cargando blog:', error);
-        setArticulos([]);
-      });
-  }, []);
 
   const mostrados = usePasadaTraduccion(articulos, traducirArticulos, articulosEnEspanol);
   const categorias = useMemo(() => categoriasDeArticulos(articulos ?? []), [articulos]);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
@@ -10,11 +10,12 @@ import { rutas } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
-import { type Empresa, cargarComercios } from '@/site';
+import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
+import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
@@ -36,7 +37,7 @@ export default function EmpresasScreen() {
   const categoriaRuta = categoriaDeRuta(categoria);
 
   // The Spanish records as the site sent them; undefined until the load has ended.
-  const [empresas, setEmpresas] = useState<Empresa[]>();
+  const empresas = useCargaUnaVez(cargarComercios);
   const [seleccion, setSeleccion] = useState(categoriaRuta);
   // Another screen may open this one again with another category while it is still mounted.
   const [categoriaVista, setCategoriaVista] = useState(categoriaRuta);
@@ -44,15 +45,6 @@ export default function EmpresasScreen() {
     setCategoriaVista(categoriaRuta);
     setSeleccion(categoriaRuta);
   }
-
-  useEffect(() => {
-    cargarComercios()
-      .then(setEmpresas)
-      .catch((error: unknown) => {
-        console.error(error);
-        setEmpresas([]);
-      });
-  }, []);
 
   const titulo = texto('Directorio de Empresas');
   useTituloNavegador(titulo);

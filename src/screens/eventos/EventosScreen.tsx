@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -8,14 +8,17 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
-import { type EventoResumen, listaOVacia, obtenerEventos } from '@/site';
+import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
 import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
 import { type EventoAgenda, agendaEnEspanol, traducirAgenda } from './traduccionAgenda';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
+
+const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
 const posicionEvento = (_datos: unknown, indice: number) => ({
@@ -28,17 +31,8 @@ export default function EventosScreen() {
   useIdioma();
   const router = useRouter();
   // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
-  const [eventos, setEventos] = useState<EventoResumen[]>();
+  const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');
   const [categoria, setCategoria] = useState('');
-
-  useEffect(() => {
-    obtenerEventos()
-      .then((respuesta) => setEventos(listaOVacia(respuesta)))
-      .catch((error: unknown) => {
-        console.error('Error cargando eventos:', error);
-        setEventos([]);
-      });
-  }, []);
 
   const titulo = texto('Agenda de Eventos');
   useTituloNavegador(titulo, CABECERA_AZUL);

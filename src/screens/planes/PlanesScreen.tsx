@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -15,9 +15,10 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
-import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
+import { listaOVacia, obtenerPlanes } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { BarraResultados } from './BarraResultados';
 import { PasoFiltro } from './PasoFiltro';
 import { PASOS_BUSCADOR } from './pasosBuscador';
@@ -26,24 +27,17 @@ import { TarjetaResultadoPlan } from './TarjetaResultadoPlan';
 import { planesEnEspanol, traducirPlanes } from './traduccionPlanes';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
+const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
+
 export default function PlanesScreen() {
   useIdioma();
   const router = useRouter();
 
   // The plans as the site sent them, undefined until the one load of the finder's life has ended.
-  const [planes, setPlanes] = useState<PlanResumen[]>();
+  const planes = useCargaUnaVez(cargarBuscador, 'Error cargando planes del buscador:');
   const [seleccion, setSeleccion] = useState<SeleccionPlanes>(SELECCION_VACIA);
   // Taps that follow each other before a render each start from the selection the previous one left.
   const ultimaSeleccion = useRef(seleccion);
-
-  useEffect(() => {
-    obtenerPlanes()
-      .then((respuesta) => setPlanes(listaOVacia(respuesta)))
-      .catch((error: unknown) => {
-        console.error('Error cargando planes del buscador:', error);
-        setPlanes([]);
-      });
-  }, []);
 
   const titulo = texto('Planes en Valdoria');
   useTituloNavegador(titulo, CABECERA_AZUL);
