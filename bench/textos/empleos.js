@@ -1,7 +1,7 @@
 // Text rules of the job pages: the description clean-up, the state's capitals, the apply link, the list query,
 // the share text and the badge tests.
 const { limpiarDescripcionEmpleo } = require('../../src/content/descripcionEmpleo.ts');
-const { consultaOfertas, SIN_FILTROS } = require('../../src/content/filtrosEmpleo.ts');
+const { consultaOfertas, SIN_FILTROS } = require('../../src/site/consultaEmpleos.ts');
 const {
   capitalizarPalabras,
   enlaceInscripcionWeb,

@@ -3,7 +3,7 @@ const { lineasDescripcion } = require('../../src/content/descripcionEmpresa.ts')
 const { imagenArticulo } = require('../../src/content/imagenArticulo.ts');
 const contacto = require('../../src/content/contactoEmpresa.ts');
 const { filtrarEmpresas } = require('../../src/content/filtroEmpresas.ts');
-const { decodificarReferencias } = require('../../src/content/referencias.ts');
+const { decodificarReferencias } = require('../../src/site/referencias.ts');
 
 const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
 

@@ -11,7 +11,7 @@ import { decodificarEntidades } from './entidadesArticulo';
 import { buscarElementos, type FormaElemento, reemplazarEtiquetas } from './escanerEtiquetas';
 import { esLineaFecha } from './lineaFecha';
 import { normalizarFragmento, renderTextoAvanzado, type Tramo } from './textoAvanzado';
-import { decodificarReferencias } from './referencias';
+import { decodificarReferencias } from '@/site/referencias';
 import {
   aplicar,
   CELDA,

@@ -10,7 +10,7 @@ import {
   reemplazarTramos,
   Siguiente,
 } from './escanerEtiquetas';
-import { decodificarReferencias } from './referencias';
+import { decodificarReferencias } from '@/site/referencias';
 
 export type Tramo =
   { tipo: 'texto' | 'negrita' | 'cursiva'; texto: string } | { tipo: 'enlace'; texto: string; href: string };

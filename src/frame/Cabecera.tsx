@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { texto } from '@/localisation/i18n';
-import { LanguageSelector } from '@/localisation/LanguageSelector';
+import { LanguageSelector } from './LanguageSelector';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { altoBarraEstado } from './medidas';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
-import { useCapaConAtras } from './capaConAtras';
+import { useCapaConAtras } from '@/ui/capaConAtras';
 import { ENTRADAS_MENU } from './entradasMenu';
 import { altoBarraEstado } from './medidas';
 

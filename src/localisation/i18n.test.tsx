@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, texto, textoSitio } from './i18n';
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from '@/frame/LanguageSelector';
 
 afterEach(() => act(() => void i18n.changeLanguage('es')));
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodificarReferencias } from '@/content/referencias';
+import { decodificarReferencias } from './referencias';
 import { valorSitio } from '@/testing/generadores';
 import {
   decodificarArticulo,

@@ -1,4 +1,4 @@
-import { consultaOfertas, type FiltrosOfertas } from '@/content/filtrosEmpleo';
+import { consultaOfertas, type FiltrosOfertas } from './consultaEmpleos';
 
 import { marcaNocache } from './consulta';
 import {

@@ -13,7 +13,7 @@ import {
   obtenerPlan,
   obtenerPlanes,
 } from '.';
-import { SIN_FILTROS } from '@/content/filtrosEmpleo';
+import { SIN_FILTROS } from './consultaEmpleos';
 import { contestarHtml, contestarJson, simularSitio, type Contestador } from '@/testing/sitioFalso';
 
 jest.mock('@/config', () => ({ config: { sitio: 'https://valdoria.example' } }));

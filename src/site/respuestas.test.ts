@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { SIN_FILTROS } from '@/content/filtrosEmpleo';
+import { SIN_FILTROS } from './consultaEmpleos';
 import { contestarJson, simularSitio } from '@/testing/sitioFalso';
 import {
   esErrorSitio,

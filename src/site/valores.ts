@@ -1,4 +1,4 @@
-import { decodificarReferencias } from '@/content/referencias';
+import { decodificarReferencias } from './referencias';
 
 import type { ErrorSitio, Id, RespuestaLista } from './registros';
 

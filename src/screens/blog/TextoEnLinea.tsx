@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodificarReferencias } from '@/content/referencias';
+import { decodificarReferencias } from '@/site/referencias';
 import { enlacesDe, renderTextoAvanzado } from '@/content/textoAvanzado';
 import { colores } from '@/ui/colores';
 import { abrirEnlaceArticulo } from './abrirEnlaceArticulo';

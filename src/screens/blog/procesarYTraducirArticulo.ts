@@ -1,5 +1,5 @@
 import { extraerTituloReal, type NodoArticulo, procesarContenidoUniversal } from '@/content/bloquesArticulo';
-import { decodificarReferencias } from '@/content/referencias';
+import { decodificarReferencias } from '@/site/referencias';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
 import type { Articulo } from '@/site';
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useCapaConAtras } from '@/frame/capaConAtras';
+import { useCapaConAtras } from '@/ui/capaConAtras';
 import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { Capa } from '@/ui/Capa';

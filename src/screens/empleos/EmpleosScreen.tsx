@@ -4,7 +4,8 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
-import { type FiltrosOfertas, propiedadesFiltrado, SIN_FILTROS } from '@/content/filtrosEmpleo';
+import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
+import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type FiltrosOfertas, OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
+import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
+import type { FiltrosOfertas } from '@/site/consultaEmpleos';
 import { texto } from '@/localisation/i18n';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';

@@ -12,7 +12,7 @@ import {
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
-import { useCapaConAtras } from '@/frame/capaConAtras';
+import { useCapaConAtras } from '@/ui/capaConAtras';
 import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { alerta } from '@/platform';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
-import { cambiarIdioma } from './i18n';
-import { nombreAccesible } from './nombresAccesibles';
-import { useIdioma } from './useIdioma';
+import { cambiarIdioma } from '@/localisation/i18n';
+import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { useIdioma } from '@/localisation/useIdioma';
 
 const IDIOMAS = ['es', 'en'] as const;
 
