@@ -1,11 +1,11 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { capturarExcepcion } from '@/analytics/excepciones';
 import { useIdioma } from '@/localisation/useIdioma';
 import { Boton } from '@/ui/Boton';
-import { colores } from '@/ui/colores';
+import { AvisoPagina } from './AvisoPagina';
 import { textoMarco } from './textosMarco';
 
 /**
@@ -21,25 +21,12 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
 
   return (
-    <View style={estilos.pagina}>
-      <Text role="heading" aria-level={1} style={estilos.titulo}>
-        {textoMarco('falloTitulo', idioma)}
-      </Text>
-      <Text style={estilos.texto}>{textoMarco('falloTexto', idioma)}</Text>
-      <Boton texto={textoMarco('reintentar', idioma)} alPulsar={() => void retry()} />
-    </View>
+    <AvisoPagina titulo={textoMarco('falloTitulo', idioma)} texto={textoMarco('falloTexto', idioma)}>
+      <Boton texto={textoMarco('reintentar', idioma)} alPulsar={() => void retry()} estilo={estilos.reintentar} />
+    </AvisoPagina>
   );
 }
 
 const estilos = StyleSheet.create({
-  pagina: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 12,
-    backgroundColor: colores.blanco,
-  },
-  titulo: { fontSize: 20, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  texto: { fontSize: 15, lineHeight: 22, color: colores.textoSuave, textAlign: 'center', marginBottom: 8 },
+  reintentar: { marginTop: 8 },
 });
