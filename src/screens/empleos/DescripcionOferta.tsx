@@ -1,7 +1,6 @@
-import { useWindowDimensions } from 'react-native';
-
 import { colores } from '@/ui/colores';
-import { HtmlSitio, type MixedStyleRecord } from '@/ui/HtmlSitio';
+import { HtmlAnchoVentana } from '@/ui/HtmlAnchoVentana';
+import type { MixedStyleRecord } from '@/ui/HtmlSitio';
 
 const ESTILO_BASE = { fontSize: 15, lineHeight: 23, color: colores.texto };
 
@@ -16,13 +15,7 @@ const MARGENES = 50;
 
 /** An offer's cleaned-up HTML description, as wide as the box that holds it. */
 export function DescripcionOferta({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
   return (
-    <HtmlSitio
-      html={html}
-      anchoContenido={Math.max(0, width - MARGENES)}
-      estiloBase={ESTILO_BASE}
-      estilosEtiquetas={ESTILOS_ETIQUETAS}
-    />
+    <HtmlAnchoVentana html={html} margenes={MARGENES} estiloBase={ESTILO_BASE} estilosEtiquetas={ESTILOS_ETIQUETAS} />
   );
 }

@@ -1,7 +1,6 @@
-import { useWindowDimensions } from 'react-native';
-
 import { colores } from '@/ui/colores';
-import { HtmlSitio, type MixedStyleRecord } from '@/ui/HtmlSitio';
+import { HtmlAnchoVentana } from '@/ui/HtmlAnchoVentana';
+import type { MixedStyleRecord } from '@/ui/HtmlSitio';
 import { EventTableRenderer } from './EventTableRenderer';
 
 const TEXTO = { fontSize: 16, lineHeight: 26 };
@@ -31,11 +30,10 @@ const MARGENES = 40;
 
 /** An event's HTML description, as wide as the page's text column. */
 export function DescripcionEvento({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
   return (
-    <HtmlSitio
+    <HtmlAnchoVentana
       html={html}
-      anchoContenido={Math.max(0, width - MARGENES)}
+      margenes={MARGENES}
       estiloBase={ESTILO_BASE}
       estilosEtiquetas={ESTILOS_ETIQUETAS}
       renderizadores={RENDERIZADORES}
