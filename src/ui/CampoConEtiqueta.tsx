@@ -5,6 +5,20 @@ import { colores } from './colores';
 
 export type TecladoCampo = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'inputMode'>;
 
+/**
+ * The return key of a form field. The "next" key focuses the following field without closing the keyboard in
+ * between; a field of several lines keeps its return key for new lines.
+ */
+export function teclaRetorno(
+  variasLineas: boolean,
+  alSiguiente?: () => void,
+): Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> {
+  if (variasLineas) return { returnKeyType: 'default', submitBehavior: 'newline' };
+  return alSiguiente
+    ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: alSiguiente }
+    : { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
+}
+
 interface Props {
   etiqueta: string;
   placeholder: string;
@@ -44,9 +58,7 @@ export function CampoConEtiqueta({
         multiline={variasLineas}
         numberOfLines={variasLineas ? 4 : undefined}
         textAlignVertical={variasLineas ? 'top' : undefined}
-        returnKeyType={variasLineas ? 'default' : alSiguiente ? 'next' : 'done'}
-        submitBehavior={variasLineas ? 'newline' : alSiguiente ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={variasLineas ? undefined : alSiguiente}
+        {...teclaRetorno(variasLineas, alSiguiente)}
         style={[estilos.entrada, variasLineas && estilos.varias]}
         {...teclado}
       />

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { teclaRetorno } from '@/ui/CampoConEtiqueta';
 import { colores } from '@/ui/colores';
 import type { DefinicionCampo } from './campos';
 
@@ -37,11 +38,7 @@ export function CampoTexto({ campo, valor, alCambiar, ref, alSiguiente }: Props)
         placeholderTextColor={colores.grisClaro}
         aria-label={nombre}
         {...requerido(obligatorio)}
-        // The "next" key focuses the following field without closing the keyboard in between; a field of
-        // several lines keeps its return key for new lines.
-        returnKeyType={variasLineas ? 'default' : alSiguiente ? 'next' : 'done'}
-        submitBehavior={variasLineas ? 'newline' : alSiguiente ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={variasLineas ? undefined : alSiguiente}
+        {...teclaRetorno(variasLineas, alSiguiente)}
         style={[estilos.entrada, variasLineas && estilos.varias]}
         {...teclado}
       />
