@@ -19,6 +19,10 @@ export const RUTAS = {
 
 export type Ruta = (typeof RUTAS)[keyof typeof RUTAS];
 
+/** A parameter of the address as one text: the first of a repeated one (`?id=3&id=4`), '' when there is none. */
+export const parametroRuta = (valor: string | string[] | undefined): string =>
+  (Array.isArray(valor) ? valor[0] : valor) ?? '';
+
 // One helper per kind of route, so that ids always travel as decimal text.
 export const rutas = {
   empresas: (categoria?: string): Href =>

@@ -9,7 +9,7 @@ import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo'
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { compartir } from '@/platform';
-import { RUTAS } from '@/rutas';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { type EmpleoDetalle, esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -22,13 +22,11 @@ import { LUGAR } from './TarjetaEmpleo';
 import { esIngles, textoOferta } from './textosOferta';
 import { type OfertaDeRuta, ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
 
-const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
-
 export default function EmpleoDetalleScreen() {
   useIdioma();
   const router = useRouter();
   const navigation = useNavigation();
-  const id = primero(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   // The newest answer for the page's id, in Spanish; a null offer when the site has none to show.
   const [recibida, setRecibida] = useState<OfertaDeRuta<EmpleoDetalle>>();

@@ -6,7 +6,7 @@ import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
+import { parametroRuta, rutas } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
@@ -25,16 +25,11 @@ const posicionEmpresa = (_datos: unknown, indice: number) => ({
   index: indice,
 });
 
-function categoriaDeRuta(valor: string | string[] | undefined): string {
-  const categoria = Array.isArray(valor) ? valor[0] : valor;
-  return categoria ? categoria : TODAS;
-}
-
 export default function EmpresasScreen() {
   useIdioma();
   const router = useRouter();
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
-  const categoriaRuta = categoriaDeRuta(categoria);
+  const categoriaRuta = parametroRuta(categoria) || TODAS;
 
   // The Spanish records as the site sent them; undefined until the load has ended.
   const empresas = useCargaUnaVez(cargarComercios);

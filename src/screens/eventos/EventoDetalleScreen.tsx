@@ -6,7 +6,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, compartir } from '@/platform';
-import { RUTAS } from '@/rutas';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -17,8 +17,6 @@ import { RejillaEvento } from './RejillaEvento';
 import { esIngles, textoEvento } from './textosFijosEvento';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
-const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
-
 /** The load a result belongs to: a result of another id or language is never shown. */
 const claveCarga = (id: string, idioma: string) => `${idioma}\n${id}`;
 
@@ -28,8 +26,8 @@ export default function EventoDetalleScreen() {
   const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
   const router = useRouter();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
-  const id = primero(parametros.id);
-  const origen = primero(parametros.origen);
+  const id = parametroRuta(parametros.id);
+  const origen = parametroRuta(parametros.origen);
   const clave = claveCarga(id, idioma);
 
   // The texts of the newest load that ended, with the load they belong to; null when the site knows no such event.

@@ -9,7 +9,7 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { alerta, compartir } from '@/platform';
-import { RUTAS } from '@/rutas';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { obtenerComercios, type PlanDetalle } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -21,8 +21,6 @@ import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { planEnEspanol, traducirPlan } from './traduccionPlanes';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
-
-const primero = (valor: string | string[] | undefined) => (Array.isArray(valor) ? valor[0] : valor) ?? '';
 
 interface PlanMostrado {
   id: string;
@@ -49,7 +47,7 @@ export default function PlanDetalleScreen() {
   const ingles = idioma.startsWith('en');
   const textoUI = (es: string, en: string) => (ingles ? en : es);
   const router = useRouter();
-  const id = primero(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const { cargado, error, terminado } = useCargaPlan(id);
   const mostrado = usePasadaTraduccion(cargado, traducirMostrado, mostradoEnEspanol);
