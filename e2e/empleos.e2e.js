@@ -26,6 +26,16 @@ test.describe('job list', () => {
     await expect(tarjeta(page, 'Soldador/a de estructuras metálicas')).toHaveAccessibleName(
       /Metalúrgica del Guadarrama.*En Proceso De Selección$/,
     );
+    // A long state wraps beside the card rather than cutting the place or the working-day badge at 390 wide.
+    const cortados = await tarjeta(page, 'Soldador/a de estructuras metálicas').evaluate(
+      (nodo, textos) =>
+        textos.filter((texto) => {
+          const el = [...nodo.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === texto);
+          return !el || el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        }),
+      ['Valdoria, Madrid', 'Completa', 'En Proceso De Selección'],
+    );
+    expect(cortados).toEqual([]);
     // The state picker shows its last item, "Cualquiera", at first.
     await expect(selector(page, 'Estado')).toHaveValue('');
     await expect(selector(page, 'Estado').locator('option')).toHaveText(['Vigente', 'Cerrado', 'Cualquiera']);

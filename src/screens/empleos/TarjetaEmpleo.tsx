@@ -46,7 +46,9 @@ function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
           ) : null}
           <View style={estilos.lugar}>
             <FontAwesome5 name="map-marker-alt" size={12} color={colores.gris} aria-hidden />
-            <Text style={estilos.textoLugar}>{LUGAR}</Text>
+            <Text style={estilos.textoLugar} numberOfLines={1}>
+              {LUGAR}
+            </Text>
             {jornada ? (
               <Text style={estilos.jornada} numberOfLines={1}>
                 {jornada}
@@ -59,7 +61,7 @@ function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
             {antiguedad}
           </Text>
           {estado ? (
-            <Text style={[estilos.estado, cerrada ? estilos.cerrada : estilos.vigente]} numberOfLines={1}>
+            <Text style={[estilos.estado, cerrada ? estilos.cerrada : estilos.vigente]} numberOfLines={2}>
               {estado}
             </Text>
           ) : null}
@@ -95,12 +97,20 @@ const estilos = StyleSheet.create({
   centro: { flex: 1, gap: 4 },
   titulo: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: colores.azulOscuro },
   empresa: { fontSize: 13, color: colores.textoSuave },
-  lugar: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  textoLugar: { fontSize: 12, color: colores.gris },
+  // A working-day badge that does not fit beside the place goes under it rather than being cut.
+  lugar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5, rowGap: 3 },
+  textoLugar: { flexShrink: 0, fontSize: 12, color: colores.gris },
   jornada: { ...pildora, flexShrink: 1, color: colores.azulOscuro, backgroundColor: colores.grisFondo },
-  derecha: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 16 },
+  // Capped so that a long state ("En Proceso De Selección") wraps instead of squeezing the title and company.
+  derecha: {
+    maxWidth: 104,
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingVertical: 16,
+  },
   antiguedad: { fontSize: 12, color: colores.gris },
-  estado: pildora,
+  estado: { ...pildora, borderRadius: 10, textAlign: 'right' },
   cerrada: { color: '#9B2C2C', backgroundColor: '#FED7D7' },
   vigente: { color: '#285E61', backgroundColor: '#C6F6D5' },
 });
