@@ -236,6 +236,7 @@ test.describe('job offer page for an unknown id', () => {
     await expect(tarjeta(page, 'Técnico/a de soporte informático')).toBeVisible();
     await page.goto('/empleos/999');
     await expect(page.getByText('No se pudo cargar esta oferta de empleo.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Detalle de la Oferta']);
     await comprobarAccesibilidad(page, '/empleos/999');
   });
 });

@@ -173,5 +173,6 @@ test.describe('company page', () => {
   test('an id no company carries shows the not-found text', async ({ page }) => {
     await page.goto('/empresas/9999');
     await expect(page.getByText('No se ha podido cargar la información de la empresa.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['No encontrado']);
   });
 });

@@ -307,7 +307,8 @@ describe('another id', () => {
     await abrir({ 'empleo/12': contestarJson(vendedor), 'empleo/5': contestar });
     act(() => router.navigate('/empleos/5'));
     await waitFor(() => expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen());
-    expect(titulo()).toBeUndefined();
+    // The page keeps a heading of its own, not the previous offer's title.
+    expect(titulo()).toBe('Detalle de la Oferta');
   });
 
   test('an answer for the id left behind never replaces the current one', async () => {

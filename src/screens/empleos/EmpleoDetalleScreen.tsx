@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
+import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { compartir } from '@/platform';
@@ -15,11 +16,12 @@ import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { TituloPagina } from '@/ui/TituloPagina';
 import { abrirEnlaceWeb } from './abrirEnlaceWeb';
 import { DescripcionOferta } from './DescripcionOferta';
 import { FichaDato } from './FichaDato';
 import { LUGAR } from './TarjetaEmpleo';
-import { esIngles, textoOferta } from './textosOferta';
+import { textoOferta } from './textosOferta';
 import { type OfertaDeRuta, ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
 
 export default function EmpleoDetalleScreen() {
@@ -79,6 +81,7 @@ export default function EmpleoDetalleScreen() {
         <Text style={estilos.cruz} aria-hidden>
           ❌
         </Text>
+        <TituloPagina texto={tituloPagina} />
         <MensajeVacio texto={textoOferta('No se pudo cargar esta oferta de empleo.')} />
         <Boton texto={textoOferta('← Volver al listado')} variante="secundario" alPulsar={volver} />
       </View>

@@ -21,6 +21,7 @@ import { Cargando } from '@/ui/Cargando';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { TituloPagina } from '@/ui/TituloPagina';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function EmpresaDetalleScreen() {
@@ -58,6 +59,7 @@ export default function EmpresaDetalleScreen() {
   if (!empresa) {
     return (
       <View style={estilos.centro}>
+        <TituloPagina texto={titulo} />
         <MensajeVacio texto={texto('No se ha podido cargar la información de la empresa.')} />
       </View>
     );
