@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -15,6 +15,7 @@ import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { Portada } from '@/ui/Portada';
+import { posicionFilas } from '@/ui/posicionFilas';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
 import { ALTO_FILA_EMPLEO, TarjetaEmpleo } from './TarjetaEmpleo';
@@ -83,14 +84,7 @@ export default function EmpleosScreen() {
   // The cards start below the header image and the filters, whose height the list is told once drawn.
   const [altoCabecera, setAltoCabecera] = useState(0);
   const medirCabecera = useCallback((e: LayoutChangeEvent) => setAltoCabecera(e.nativeEvent.layout.height), []);
-  const posicion = useCallback(
-    (_datos: unknown, indice: number) => ({
-      length: ALTO_FILA_EMPLEO,
-      offset: altoCabecera + ALTO_FILA_EMPLEO * indice,
-      index: indice,
-    }),
-    [altoCabecera],
-  );
+  const posicion = useMemo(() => posicionFilas(ALTO_FILA_EMPLEO, altoCabecera), [altoCabecera]);
 
   const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
   const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(

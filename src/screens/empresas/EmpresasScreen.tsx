@@ -14,16 +14,13 @@ import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { posicionFilas } from '@/ui/posicionFilas';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
-const posicionEmpresa = (_datos: unknown, indice: number) => ({
-  length: ALTO_FILA_EMPRESA,
-  offset: ALTO_FILA_EMPRESA * indice,
-  index: indice,
-});
+const posicionEmpresa = posicionFilas(ALTO_FILA_EMPRESA);
 
 export default function EmpresasScreen() {
   useIdioma();

@@ -11,6 +11,7 @@ import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { posicionFilas } from '@/ui/posicionFilas';
 import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
@@ -21,11 +22,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
-const posicionEvento = (_datos: unknown, indice: number) => ({
-  length: ALTO_FILA_AGENDA,
-  offset: ALTO_FILA_AGENDA * indice,
-  index: indice,
-});
+const posicionEvento = posicionFilas(ALTO_FILA_AGENDA);
 
 export default function EventosScreen() {
   useIdioma();
