@@ -138,9 +138,18 @@ test('in English the cards show the table categories, and a table category sends
   const pedidos = (await demo.log())
     .filter(({ method, path }) => method === 'GET' && path === '/translate_a/single')
     .map(({ query }) => Object.fromEntries(query).q);
-  // Every company of the list is translated, not only those on screen; names are not.
-  expect(pedidos).toEqual(expect.arrayContaining(['Bodas y Celebraciones', 'Tecnología e Informática']));
-  for (const nunca of ['Restaurantes y Bares', 'Belleza y Bienestar', 'Hogar y Reformas', 'Asador El Olivo']) {
+  // Only the cards on screen are translated, each text once: the categories of companies further down the list
+  // are not asked for, nor table categories, nor names.
+  expect(pedidos).toContain(datos.blog[0].titulo);
+  expect(pedidos).toHaveLength(new Set(pedidos).size);
+  for (const nunca of [
+    'Bodas y Celebraciones',
+    'Tecnología e Informática',
+    'Restaurantes y Bares',
+    'Belleza y Bienestar',
+    'Hogar y Reformas',
+    'Asador El Olivo',
+  ]) {
     expect(pedidos).not.toContain(nunca);
   }
 

@@ -2,6 +2,7 @@ import type PostHog from 'posthog-react-native';
 
 import { config } from '@/config';
 import { cargarPostHog } from './cargarPostHog';
+import { respetarCargaDeChunks } from './cargaDeChunks';
 import { escucharErroresNoCapturados } from './erroresNoCapturados';
 
 // A short send interval so a session's few events reach the service within a second or two
@@ -51,6 +52,7 @@ function crearCliente(clave: string): ClienteAnalitica | undefined {
   cargarPostHog().then(
     ({ default: Clase }) => {
       real = crearPostHog(Clase, clave);
+      respetarCargaDeChunks();
       const pendientes = enEspera ?? [];
       enEspera = undefined;
       for (const llamada of pendientes) llamada(real);
