@@ -10,6 +10,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Worker, isMainThread, parentPort, workerData } = require('node:worker_threads');
+const { repetir } = require('./repetir');
 
 const CARPETA = path.join(__dirname, 'textos');
 const SRC = path.join(__dirname, '..', 'src');
@@ -22,9 +23,6 @@ const TOPE_100KB_MS = OBJETIVO_MS;
 const MUESTRAS = 5;
 // Fast calls are repeated within a sample until it lasts this long, so that timer resolution does not count.
 const MUESTRA_MINIMA_MS = 2;
-
-// Text of the size asked for, made of `unidad` repeated.
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
 
 // What WordPress sends for a post or a company description: blocks, headings, lists, pictures, links, references.
 const BLOQUE_WORDPRESS = [

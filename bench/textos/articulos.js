@@ -5,7 +5,7 @@ const { renderTextoAvanzado } = require('../../src/content/textoAvanzado.ts');
 const { leerFuentes, restoFuentes } = require('../../src/content/fuentesArticulo.ts');
 const { extractoLimpio } = require('../../src/content/extractoArticulo.ts');
 
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+const { repetir } = require('../repetir');
 
 // One section of a post as WordPress renders it, repeated up to the size asked for.
 const SECCION = [

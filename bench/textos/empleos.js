@@ -11,7 +11,9 @@ const {
   ofertaCerrada,
 } = require('../../src/content/ofertaEmpleo.ts');
 
-const repetir = (trozo) => (bytes) => trozo.repeat(Math.ceil(bytes / trozo.length)).slice(0, bytes);
+const { repetir: repetirHasta } = require('../repetir');
+
+const repetir = (trozo) => (bytes) => repetirHasta(trozo, bytes);
 
 module.exports = [
   {

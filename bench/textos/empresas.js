@@ -5,7 +5,7 @@ const contacto = require('../../src/content/contactoEmpresa.ts');
 const { filtrarEmpresas } = require('../../src/content/filtroEmpresas.ts');
 const { decodificarReferencias } = require('../../src/site/referencias.ts');
 
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+const { repetir } = require('../repetir');
 
 // A directory made of the text: one company per 40 characters, its category slugs in a list.
 const directorio = (texto) => {

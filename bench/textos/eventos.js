@@ -6,7 +6,7 @@ const { textoCompartirEvento } = require('../../src/content/compartirEvento.ts')
 const { horaEvento } = require('../../src/content/horaEvento.ts');
 const { modeloTabla, normalizedText } = require('../../src/content/tablaEvento.ts');
 
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+const { repetir } = require('../repetir');
 
 // The parser the description renderer uses.
 const motor = new TRenderEngine();

@@ -4,7 +4,7 @@ const { buscarFichaEmpresa, claveFichaEmpresa, obtenerRutaInterna } = require('.
 const { filtrarPlanes, SELECCION_VACIA } = require('../../src/content/filtroPlanes.ts');
 
 const SITIO = 'https://www.valdoria.es';
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+const { repetir } = require('../repetir');
 const grupo = (i) => `!4m5!1s0x0%3A0x${i}!2sParada%20${i}!3m2!1d40.${i}!2d-3.${i}`;
 
 // A real embed snippet whose route has as many stops as the size allows.

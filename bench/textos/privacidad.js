@@ -1,7 +1,7 @@
 // Text rule of the privacy policy: which link addresses it opens.
 const { esEnlacePolitica } = require('../../src/content/enlacePolitica.ts');
 
-const repetir = (unidad, bytes) => unidad.repeat(Math.ceil(bytes / unidad.length)).slice(0, bytes);
+const { repetir } = require('../repetir');
 
 const HOSTILES = {
   'https:// y una ruta larga': (bytes) => `https://valdoria.es/${repetir('politica/', bytes - 20)}`,
