@@ -1,3 +1,5 @@
+import { esIngles } from '@/localisation/i18n';
+
 // The fault view and the not-found page carry their few texts in both languages themselves, chosen by the
 // English test, like the other fixed texts of pages that the text table does not hold.
 const TEXTOS = {
@@ -16,5 +18,5 @@ export type TextoMarco = keyof typeof TEXTOS;
 
 /** The text in English when the language code begins with "en", else in Spanish. */
 export function textoMarco(clave: TextoMarco, idioma: string): string {
-  return TEXTOS[clave][idioma.toLowerCase().startsWith('en') ? 1 : 0];
+  return TEXTOS[clave][esIngles(idioma) ? 1 : 0];
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n, texto, textoSitio } from './i18n';
+import { esIngles, i18n, texto, textoSitio } from './i18n';
 import { LanguageSelector } from '@/frame/LanguageSelector';
 
 afterEach(() => act(() => void i18n.changeLanguage('es')));
@@ -27,6 +27,19 @@ describe('lookup rule', () => {
     await i18n.changeLanguage(idioma);
     expect(textoSitio(clave, porDefecto)).toBe(esperado);
   });
+});
+
+// Pages with texts of their own in both languages show the English ones for any English code the device gives.
+test.each([
+  ['en', true],
+  ['en-GB', true],
+  ['EN-us', true],
+  ['es', false],
+  ['es-ES', false],
+  ['fr', false],
+  ['', false],
+])('the language code %j reads as English: %s', (codigo, ingles) => {
+  expect(esIngles(codigo)).toBe(ingles);
 });
 
 test('the app starts in Spanish', () => {

@@ -45,6 +45,11 @@ export function esEspanol(idioma: string = idiomaActual()): boolean {
   return idioma.startsWith('es');
 }
 
+/** Whether the fixed texts a page carries in both languages show in English: a code beginning "en", in any case. */
+export function esIngles(idioma: string = idiomaActual()): boolean {
+  return idioma.toLowerCase().startsWith('en');
+}
+
 export function cambiarIdioma(codigo: 'es' | 'en'): void {
   void i18n.changeLanguage(codigo);
 }

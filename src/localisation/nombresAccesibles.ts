@@ -1,4 +1,4 @@
-import { idiomaActual } from './i18n';
+import { esIngles, idiomaActual } from './i18n';
 
 // What a screen reader calls the controls that show no words of their own (the menu's bars, the close cross,
 // the language pill). These names are not interface texts of the table, so they live here, in both languages.
@@ -13,5 +13,5 @@ export type NombreAccesible = keyof typeof NOMBRES;
 
 /** The name in the current language: English when its code starts with "en", Spanish otherwise. */
 export function nombreAccesible(clave: NombreAccesible, idioma: string = idiomaActual()): string {
-  return idioma.startsWith('en') ? NOMBRES[clave].en : NOMBRES[clave].es;
+  return esIngles(idioma) ? NOMBRES[clave].en : NOMBRES[clave].es;
 }

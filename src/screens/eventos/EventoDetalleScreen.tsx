@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
+import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
@@ -14,7 +15,7 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 import { type TextosEvento, cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
-import { esIngles, textoEvento } from './textosFijosEvento';
+import { textoEvento } from './textosFijosEvento';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** The load a result belongs to: a result of another id or language is never shown. */

@@ -1,7 +1,8 @@
 import { horaEvento } from '@/content/horaEvento';
+import { esIngles } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
 import { type EventoDetalle, esErrorSitio, obtenerEvento } from '@/site';
-import { esIngles, textoEvento } from './textosFijosEvento';
+import { textoEvento } from './textosFijosEvento';
 
 /** What the event page shows of one event, in the language it was loaded in. */
 export interface TextosEvento {

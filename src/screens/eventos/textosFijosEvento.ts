@@ -19,11 +19,6 @@ const TEXTOS = {
 
 export type TextoFijoEvento = keyof typeof TEXTOS;
 
-/** True when the language code, in any case, begins with "en". */
-export function esIngles(idioma: string): boolean {
-  return idioma.toLowerCase().startsWith('en');
-}
-
 export function textoEvento(clave: TextoFijoEvento, ingles: boolean): string {
   return TEXTOS[clave][ingles ? 1 : 0];
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { textoCompartirRuta } from '@/content/compartirPlan';
-import { texto } from '@/localisation/i18n';
+import { esIngles, texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { alerta, compartir } from '@/platform';
@@ -44,7 +44,7 @@ const pedirComercios = () => obtenerComercios({ revalidar: true });
 
 export default function PlanDetalleScreen() {
   const idioma = useIdioma();
-  const ingles = idioma.startsWith('en');
+  const ingles = esIngles(idioma);
   const textoUI = (es: string, en: string) => (ingles ? en : es);
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
