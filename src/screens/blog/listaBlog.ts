@@ -14,7 +14,7 @@ export type ArticuloTraducido = Articulo & {
 
 async function traducirArticulo(articulo: Articulo): Promise<ArticuloTraducido> {
   const tituloTraducido = await traducirContenidoDinamico(articulo.titulo);
-  const extractoTraducido = articulo.extracto ? await traducirContenidoDinamico(articulo.extracto) : '';
+  const extractoTraducido = await traducirContenidoDinamico(articulo.extracto);
   const categoriasTraducidas = await Promise.all(
     articulo.categorias.map(async (categoria) => ({
       ...categoria,

@@ -16,15 +16,13 @@ export interface ListaMostrada {
   ofertas: EmpleoTraducido[];
 }
 
-const siHay = (valor: string) => (valor === '' ? Promise.resolve('') : traducirContenidoDinamico(valor));
-
 async function traducirEmpleo(empleo: EmpleoResumen): Promise<EmpleoTraducido> {
-  // One text after the other; an empty one is not sent.
+  // One text after the other; the translator sends no request for an empty one.
   const tituloTraducido = await traducirContenidoDinamico(empleo.titulo);
-  const empresaTraducida = await siHay(empleo.empresa);
-  const jornadaTraducida = await siHay(empleo.jornada);
-  const estadoTraducido = await siHay(empleo.estado);
-  const antiguedadTraducida = await siHay(empleo.antiguedad);
+  const empresaTraducida = await traducirContenidoDinamico(empleo.empresa);
+  const jornadaTraducida = await traducirContenidoDinamico(empleo.jornada);
+  const estadoTraducido = await traducirContenidoDinamico(empleo.estado);
+  const antiguedadTraducida = await traducirContenidoDinamico(empleo.antiguedad);
   return { ...empleo, tituloTraducido, empresaTraducida, jornadaTraducida, estadoTraducido, antiguedadTraducida };
 }
 

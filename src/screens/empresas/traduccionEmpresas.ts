@@ -9,7 +9,7 @@ export type EmpresaFicha = Empresa & { contenidoOriginal: string };
 
 async function traducirEmpresa(empresa: Empresa): Promise<EmpresaTraducida> {
   const tituloTraducido = await traducirContenidoDinamico(empresa.titulo);
-  const categoriaTraducida = empresa.categoria === '' ? '' : await traducirContenidoDinamico(empresa.categoria);
+  const categoriaTraducida = await traducirContenidoDinamico(empresa.categoria);
   return { ...empresa, tituloTraducido, categoriaTraducida };
 }
 

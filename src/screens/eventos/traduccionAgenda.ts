@@ -7,8 +7,8 @@ export type EventoAgenda = EventoResumen & { tituloTraducido: string; mesTraduci
 async function traducirEvento(evento: EventoResumen): Promise<EventoAgenda> {
   // One text after the other for an event; the events all at once.
   const tituloTraducido = await traducirContenidoDinamico(evento.titulo);
-  const mesTraducido = evento.mes === '' ? '' : await traducirContenidoDinamico(evento.mes);
-  const lugarTraducido = evento.lugar === '' ? '' : await traducirContenidoDinamico(evento.lugar);
+  const mesTraducido = await traducirContenidoDinamico(evento.mes);
+  const lugarTraducido = await traducirContenidoDinamico(evento.lugar);
   return { ...evento, tituloTraducido, mesTraducido, lugarTraducido };
 }
 
