@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { esEspanol } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
-import { useIdioma } from '@/localisation/useIdioma';
+import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import type { Articulo } from '@/site';
 import { tituloFuente } from './procesarYTraducirArticulo';
 
@@ -15,36 +14,23 @@ async function traducirTitulo(titulo: string): Promise<string> {
   }
 }
 
+async function traducirTitulos(fuentes: Record<string, string>): Promise<Record<string, string>> {
+  const pares = await Promise.all(
+    Object.entries(fuentes).map(async ([id, titulo]) => [id, await traducirTitulo(titulo)]),
+  );
+  return Object.fromEntries(pares);
+}
+
+const enEspanol = (fuentes: Record<string, string>) => fuentes;
+
 /**
- * The recent cards' titles by id: in Spanish at once, then in the current language once every one has come
- * back. Only the newest run writes its translations.
+ * The recent cards' titles by id, in the current language once every one has come back; until then the Spanish
+ * ones, or those of the previous pass (which may lack a new card: the card shows its Spanish title meanwhile).
  */
 export function useTitulosRecientes(recientes: readonly Articulo[]): Record<string, string> {
-  const idioma = useIdioma();
   const fuentes = useMemo(
     () => Object.fromEntries(recientes.map((articulo) => [articulo.id, tituloFuente(articulo)])),
     [recientes],
   );
-  // The translations with the run they belong to: a newer list, id or language shows its Spanish titles first.
-  const [traducidos, setTraducidos] = useState<{
-    de: Record<string, string>;
-    idioma: string;
-    titulos: Record<string, string>;
-  }>();
-
-  useEffect(() => {
-    const entradas = Object.entries(fuentes);
-    if (entradas.length === 0 || esEspanol(idioma)) return;
-    let vigente = true;
-    void Promise.all(entradas.map(async ([id, titulo]) => [id, await traducirTitulo(titulo)] as const)).then(
-      (resultado) => {
-        if (vigente) setTraducidos({ de: fuentes, idioma, titulos: Object.fromEntries(resultado) });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fuentes, idioma]);
-
-  return traducidos && traducidos.de === fuentes && traducidos.idioma === idioma ? traducidos.titulos : fuentes;
+  return usePasadaTraduccion(fuentes, traducirTitulos, enEspanol) ?? fuentes;
 }
