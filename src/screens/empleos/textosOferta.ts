@@ -1,4 +1,4 @@
-import { idiomaActual, textoSitio } from '@/localisation/i18n';
+import { esIngles, textoSitio } from '@/localisation/i18n';
 
 // The offer page's own English for each of its texts. The text table wins where it has the text; these cover
 // the ones it lacks.
@@ -22,8 +22,6 @@ const INGLES = {
 } as const;
 
 export type ClaveOferta = keyof typeof INGLES | 'Error';
-
-export const esIngles = (idioma: string = idiomaActual()) => idioma.startsWith('en');
 
 /** A text of the offer page in the current language; "Error" has no English of its own here. */
 export function textoOferta(clave: ClaveOferta): string {
