@@ -223,6 +223,14 @@ test.describe('article page', () => {
     await expect(
       tarjeta(page, 'El Valdoria C.F. femenino asciende a Primera Autonómica').getByText('Sin foto'),
     ).toBeAttached();
+    // The strip scrolls from edge to edge of the window; its first card lines up with the page margin.
+    const bordes = await tarjeta(page, COMPRAS).evaluate((nodo) => {
+      let fila = nodo.parentElement;
+      while (fila && !['auto', 'scroll'].includes(getComputedStyle(fila).overflowX)) fila = fila.parentElement;
+      const caja = fila.getBoundingClientRect();
+      return [caja.left, caja.right - window.innerWidth, nodo.getBoundingClientRect().left].map(Math.round);
+    });
+    expect(bordes).toEqual([0, 0, 20]);
 
     await tarjeta(page, COMPRAS).click();
     await expect(page).toHaveURL(/\/blog\/209$/);

@@ -128,7 +128,12 @@ export default function BlogDetalleScreen() {
         />
         <View style={estilos.recientes}>
           <TituloSeccion texto={texto('Entradas recientes')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.tira}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={estilos.filaTira}
+            contentContainerStyle={estilos.tira}
+          >
             {recientes.map((reciente) => (
               <TarjetaReciente
                 key={reciente.id}
@@ -166,5 +171,7 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 26, lineHeight: 33, fontWeight: '800', color: colores.texto, marginBottom: 6 },
   volver: { marginTop: 18 },
   recientes: { marginTop: 14 },
-  tira: { paddingVertical: 4 },
+  // The strip runs to the screen's edges, so a card half in view reads as more to scroll, not as cut off.
+  filaTira: { marginHorizontal: -MARGEN },
+  tira: { paddingVertical: 4, paddingHorizontal: MARGEN },
 });
