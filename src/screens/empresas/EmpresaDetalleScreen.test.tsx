@@ -144,9 +144,18 @@ test('another id keeps the shown company until the new one is found', async () =
   expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
   expect(screen.queryByText('Café & Tapas La Plaza ✅')).toBeNull();
 
-  // A load that finds nothing leaves the stored company in place.
+  // A load that finds nothing says so: never the previous company, whose buttons would call it, under this id.
   await act(async () => router.navigate('/empresas/99'));
-  expect(screen.getByText('Panadería Hermanos Gil')).toBeOnTheScreen();
+  expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen();
+  expect(screen.queryByText('Panadería Hermanos Gil')).toBeNull();
+});
+
+test('a failed load for a new id shows the not-found view, not the company shown before', async () => {
+  simularSitio({ rutas: { comercios: [contestarJson([olivo]), fallarRed()] } });
+  await abrir('/empresas/5');
+  await act(async () => router.navigate('/empresas/3'));
+  await waitFor(() => expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen());
+  expect(screen.queryByText('Café & Tapas La Plaza ✅')).toBeNull();
 });
 
 test.each<[string, unknown, unknown, string]>([

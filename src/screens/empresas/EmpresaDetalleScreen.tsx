@@ -30,27 +30,32 @@ export default function EmpresaDetalleScreen() {
   const { id: parametroId } = useLocalSearchParams<{ id: string }>();
   const id = String(parametroId ?? '');
 
-  // The Spanish record last found; a load for another id keeps it until that one is found.
-  const [encontrada, setEncontrada] = useState<Empresa>();
-  const [cargada, setCargada] = useState(false);
+  // The last load that ended, with the id it was for: a new id keeps the company shown until its own load ends.
+  const [carga, setCarga] = useState<{ id: string; empresa: Empresa | null }>();
 
   useEffect(() => {
     // A load for an id the page has since left must not put its company back on screen.
     let vigente = true;
     cargarComercios()
-      .then((empresas) => {
-        const empresa = buscarPorId(empresas, id);
-        if (empresa && vigente) setEncontrada(empresa);
+      .then((empresas) => buscarPorId(empresas, id) ?? null)
+      .catch((error: unknown) => {
+        console.error(error);
+        return null;
       })
-      .catch((error: unknown) => console.error(error))
-      .finally(() => setCargada(true));
+      .then((hallada) => {
+        if (vigente) setCarga({ id, empresa: hallada });
+      });
     return () => {
       vigente = false;
     };
   }, [id]);
 
-  const empresa = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
-  const cargando = !cargada || (encontrada !== undefined && empresa === undefined);
+  // Once this id's load has found nothing, the page says so: the previous company's buttons would call the
+  // previous company while recording this id.
+  const encontrada = carga?.empresa ?? undefined;
+  const traducida = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
+  const empresa = carga?.empresa === null ? undefined : traducida;
+  const cargando = carga === undefined || (encontrada !== undefined && traducida === undefined);
 
   const titulo = cargando ? texto('Cargando...') : empresa ? empresa.titulo : texto('No encontrado');
   useTituloNavegador(titulo);
@@ -66,7 +71,7 @@ export default function EmpresaDetalleScreen() {
   }
 
   const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
-    void abrirEnlaceTrackeado(id, enlace, metodo);
+    void abrirEnlaceTrackeado(empresa.id, enlace, metodo);
   };
   const registrarse = () => {
     registrarEvento('company_registration_started');
