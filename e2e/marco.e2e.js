@@ -78,6 +78,9 @@ test('the close button closes the menu and a tap on the dimmed area does not', a
   await page.getByRole('button', { name: 'Menú' }).click();
   await page.mouse.click(195, 800);
   await expect(page.getByRole('menu')).toBeVisible();
+  // Rules run between the entries only.
+  await expect(page.getByRole('menuitem').first()).not.toHaveCSS('border-bottom-width', '0px');
+  await expect(page.getByRole('menuitem').last()).toHaveCSS('border-bottom-width', '0px');
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(page).toHaveURL(/\/$/);

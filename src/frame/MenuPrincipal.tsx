@@ -37,12 +37,17 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
             </Pressable>
           </View>
           <View role="menu" aria-label={nombre}>
-            {ENTRADAS_MENU.map((entrada) => (
+            {ENTRADAS_MENU.map((entrada, indice) => (
               <Pressable
                 key={entrada.clave}
                 role="menuitem"
                 onPress={() => cerrar(() => alElegir(entrada.ruta))}
-                style={({ pressed }) => [estilos.entrada, pressed && estilos.pulsada]}
+                style={({ pressed }) => [
+                  estilos.entrada,
+                  // Rules only between entries: the panel's own edge closes the last one.
+                  indice === ENTRADAS_MENU.length - 1 && estilos.ultima,
+                  pressed && estilos.pulsada,
+                ]}
               >
                 <Text style={estilos.textoEntrada}>{texto(entrada.clave)}</Text>
               </Pressable>
@@ -84,6 +89,7 @@ const estilos = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colores.borde,
   },
+  ultima: { borderBottomWidth: 0 },
   pulsada: { backgroundColor: colores.grisFondo },
   textoEntrada: { fontSize: 16, fontWeight: '600', color: colores.azulOscuro },
 });
