@@ -134,6 +134,14 @@ test('in English the cards show the table categories, and a table category sends
   await page.screenshot({ path: test.info().outputPath('inicio-en.png') });
   await tarjeta(page, 'Asador El Olivo').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('inicio-en-empresas.png') });
+  // A caption of two lines ("Add your company") beside captions of one leaves the icons on one line.
+  const cimasIconos = [];
+  for (const llamada of ['Add your company', 'Post your job', 'Post your event']) {
+    cimasIconos.push(
+      await tarjeta(page, llamada).evaluate((nodo) => Math.round(nodo.firstElementChild.getBoundingClientRect().top)),
+    );
+  }
+  expect(new Set(cimasIconos).size).toBe(1);
 
   const pedidos = (await demo.log())
     .filter(({ method, path }) => method === 'GET' && path === '/translate_a/single')

@@ -26,7 +26,7 @@ export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamad
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
         <Tarjeta key={clave} alPulsar={() => alElegir(destino)} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
-            <FontAwesome5 name={icono} size={24} color={colores.blanco} />
+            <FontAwesome5 name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>
           <Text style={estilos.rotulo} numberOfLines={2}>
             {texto(clave)}
@@ -41,7 +41,8 @@ const estilos = StyleSheet.create({
   // Bleeds to the screen edges so the row scrolls under the page margin.
   fila: { marginHorizontal: -20 },
   contenido: { paddingHorizontal: 20, paddingBottom: 4, gap: 12 },
-  tarjeta: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  // Laid from the top, so the icons stay on one line whether a caption takes one line or two.
+  tarjeta: { width: 140, height: 140, alignItems: 'center', paddingHorizontal: 12, paddingTop: 20 },
   caja: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   rotulo: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
 });
