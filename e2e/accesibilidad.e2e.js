@@ -92,6 +92,9 @@ for (const idioma of ['es', 'en']) {
     for (const [ruta, listo] of RUTAS) {
       await abrir(page, ruta, listo, idioma);
       await revisar(page, `${ruta} (${idioma})`);
+      // One first-level heading on every page, also on the page that draws nothing.
+      const primerNivel = page.getByRole('heading', { level: 1 });
+      await expect.soft(primerNivel, `level-1 headings on ${ruta} (${idioma})`).toHaveCount(1);
     }
   });
 

@@ -1,6 +1,16 @@
+import { texto } from '@/localisation/i18n';
 import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
+import { TituloPagina } from '@/ui/TituloPagina';
 
-/** The page of /newsletter: empty, and nothing in the app leads to it; the form is the root layout's overlay. */
+/**
+ * The page of /newsletter: empty, and nothing in the app leads to it; the form is the root layout's overlay.
+ * A screen reader still finds the page's heading.
+ */
 export default function NewsletterDummy() {
-  return <PaginaEnBlanco />;
+  return (
+    <>
+      <TituloPagina texto={texto('Newsletter')} />
+      <PaginaEnBlanco />
+    </>
+  );
 }
