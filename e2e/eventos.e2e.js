@@ -104,6 +104,23 @@ test.describe('agenda', () => {
     expect(await pedidosDe(demoAnalitica, EVENTOS)).toHaveLength(1);
   });
 
+  test('a chip reached by keyboard shows its focus ring inside the pill; a clicked one shows none', async ({
+    page,
+  }) => {
+    await page.goto('/eventos');
+    await expect(tarjeta(page, 'Mercadillo artesano de Navidad')).toBeVisible();
+    const pildora = (rotulo) => chip(page, rotulo).locator('div').first();
+    await chip(page, 'Deportes').click();
+    await expect(pildora('Deportes')).toHaveCSS('outline-style', 'none');
+    await page.keyboard.press('Tab');
+    await expect(chip(page, 'Espectáculos')).toBeFocused();
+    await expect(pildora('Espectáculos')).toHaveCSS('outline-style', 'solid');
+    await expect(pildora('Espectáculos')).toHaveCSS('outline-width', '2px');
+    // The row clips at the pill: the ring is drawn inside it, and the browser's own ring around the touch area is off.
+    expect(Number.parseFloat(await estilo(pildora('Espectáculos'), 'outlineOffset'))).toBeLessThan(0);
+    await expect(chip(page, 'Espectáculos')).toHaveCSS('outline-width', '0px');
+  });
+
   test('in English the chips and badges change at once, then titles, months and places; the chip stays', async ({
     page,
     demo,

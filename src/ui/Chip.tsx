@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from './colores';
 
@@ -15,8 +16,16 @@ interface Props {
 const ALTO_TOQUE = 44;
 const ALTO_PILDORA = 34;
 
+// The rows that hold chips clip at the pill's height, so the browser's ring around the touch area is cut: a
+// chip reached by keyboard draws its own ring inside the pill instead (a tap or click draws none).
+const porTeclado = (evento: NativeSyntheticEvent<unknown>) => {
+  const destino = evento.nativeEvent && (evento.nativeEvent as { target?: unknown }).target;
+  return typeof Element !== 'undefined' && destino instanceof Element && destino.matches(':focus-visible');
+};
+
 /** A filter chip: filled with light text when active. */
 export function Chip({ icono, texto, activo, alPulsar, tono = 'marca' }: Props) {
+  const [anillo, setAnillo] = useState(false);
   return (
     <Pressable
       role="button"
@@ -24,9 +33,18 @@ export function Chip({ icono, texto, activo, alPulsar, tono = 'marca' }: Props) 
       aria-pressed={activo}
       accessibilityState={{ selected: activo }}
       onPress={alPulsar}
-      style={({ pressed }) => [estilos.toque, pressed && estilos.pulsado]}
+      onFocus={(evento) => setAnillo(porTeclado(evento))}
+      onBlur={() => setAnillo(false)}
+      style={({ pressed }) => [estilos.toque, anillo && estilos.sinAnilloPropio, pressed && estilos.pulsado]}
     >
-      <View style={[estilos.chip, tono === 'agenda' && estilos.agenda, activo && estilos[activoDe[tono]]]}>
+      <View
+        style={[
+          estilos.chip,
+          tono === 'agenda' && estilos.agenda,
+          activo && estilos[activoDe[tono]],
+          anillo && (activo ? estilos.anilloSobreActivo : estilos.anillo),
+        ]}
+      >
         <Text style={[estilos.texto, activo && estilos.textoActivo]}>{icono ? `${icono} ${texto}` : texto}</Text>
       </View>
     </Pressable>
@@ -56,6 +74,9 @@ const estilos = StyleSheet.create({
   agenda: { backgroundColor: colores.grisFondo, borderColor: colores.grisFondo },
   agendaActivo: { backgroundColor: colores.azulAgenda, borderColor: colores.azulAgenda },
   pulsado: { opacity: 0.8 },
+  sinAnilloPropio: { outlineStyle: 'solid', outlineWidth: 0 },
+  anillo: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4, outlineColor: colores.azulOscuro },
+  anilloSobreActivo: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4, outlineColor: colores.blanco },
   texto: { color: colores.textoSuave, fontWeight: '600', fontSize: 14 },
   textoActivo: { color: colores.blanco },
 });
