@@ -103,7 +103,7 @@ A local stand-in of the town portal, the translation endpoint and the analytics 
   --port N       port to listen on (default 8787)
   --host H       address to listen on (default 127.0.0.1; 0.0.0.0 for phones on the local network)
   --app DIR      also serve the exported web app from DIR, with a fallback to its index.html
-  --escala N     multiply the companies, events, jobs and articles N times (default 1)
+  --escala N     multiply the companies, plans, events, jobs and articles N times (default 1)
   --origen URL   the public address written into the data (default http://<host>:<port>)
   --help         print this text`;
   let values;

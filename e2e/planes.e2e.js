@@ -29,7 +29,8 @@ test.describe('plan finder', () => {
   }) => {
     await page.goto(`${demoAnalitica.origen}/planes`);
     await expect(contador(page)).toHaveText('Mostrando todos (10)');
-    await expect(tarjeta(page, 'Tapas & vinos: fin de semana con amigos')).toBeVisible();
+    // The list draws the cards near the screen: the first plan is there, the weekend one further down.
+    await expect(tarjeta(page, 'Ruta por el casco histórico de Valdoria')).toBeVisible();
     await captura(page, 'buscador-es');
 
     await chip(page, 'Pareja').click();
@@ -134,8 +135,8 @@ test.describe('plan finder', () => {
     await demo.averia({ path: '/translate_a/single', delayMs: 1200 });
     await page.getByRole('tab', { name: 'Plans' }).click();
     await expect(page.getByText('Loading plans directory...')).toBeVisible();
-    await expect(tarjeta(page, 'Tapas & wine: a weekend with friends')).toBeVisible({ timeout: 15_000 });
-    await expect(tarjeta(page, 'Tapas & vinos: fin de semana con amigos')).toHaveCount(0);
+    await expect(tarjeta(page, "A walk through Valdoria's old town")).toBeVisible({ timeout: 15_000 });
+    await expect(tarjeta(page, 'Ruta por el casco histórico de Valdoria')).toHaveCount(0);
   });
 
   test('the finder loads once: leaving and coming back keeps the choices and asks nothing', async ({ page, demo }) => {

@@ -1,7 +1,7 @@
 'use strict';
 
-const LISTAS_ESCALABLES = ['comercios', 'eventos', 'empleos', 'blog'];
-const DETALLES = { eventos: 'eventoDetalles', empleos: 'empleoDetalles' };
+const LISTAS_ESCALABLES = ['comercios', 'planes', 'eventos', 'empleos', 'blog'];
+const DETALLES = { planes: 'planDetalles', eventos: 'eventoDetalles', empleos: 'empleoDetalles' };
 
 // Copy k of a record keeps the id's type: numbers stay numbers, texts stay texts.
 function idCopia(id, k) {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import {
@@ -15,7 +15,7 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
-import { listaOVacia, obtenerPlanes } from '@/site';
+import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
@@ -61,6 +61,11 @@ export default function PlanesScreen() {
     setSeleccion(SELECCION_VACIA);
   }, []);
 
+  const tarjeta = useCallback<ListRenderItem<PlanResumen>>(
+    ({ item }) => <TarjetaResultadoPlan plan={item} alPulsar={() => router.push(rutas.plan(item.id))} />,
+    [router],
+  );
+
   if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.acentoPlanes} />;
 
   const contador = textoContador(mostrados.length, filtrados.length, {
@@ -68,42 +73,51 @@ export default function PlanesScreen() {
     planesEncontrados: texto('planes encontrados'),
   });
 
+  const cabecera = (
+    <>
+      <View style={estilos.introduccion}>
+        <Text style={estilos.tituloIntro} role="heading" aria-level={1}>
+          {texto('Descubre el turismo y ocio')}
+        </Text>
+        <Text style={estilos.textoIntro}>
+          {texto(
+            'Filtra entre decenas de itinerarios diseñados específicamente para disfrutar en pareja, familia, amigos o en solitario.',
+          )}
+        </Text>
+      </View>
+      <View style={estilos.panel}>
+        {PASOS_BUSCADOR.map((paso, indice) => (
+          <PasoFiltro
+            key={paso.grupo}
+            paso={paso}
+            elegidos={seleccion[paso.grupo]}
+            ultimo={indice === PASOS_BUSCADOR.length - 1}
+            alPulsar={alternar}
+          />
+        ))}
+      </View>
+    </>
+  );
+
+  // A list that draws only the cards near the screen: the site may list thousands of plans.
   return (
     <View style={estilos.pagina}>
-      <ScrollView contentContainerStyle={estilos.contenido}>
-        <View style={estilos.introduccion}>
-          <Text style={estilos.tituloIntro} role="heading" aria-level={1}>
-            {texto('Descubre el turismo y ocio')}
-          </Text>
-          <Text style={estilos.textoIntro}>
-            {texto(
-              'Filtra entre decenas de itinerarios diseñados específicamente para disfrutar en pareja, familia, amigos o en solitario.',
-            )}
-          </Text>
-        </View>
-        <View style={estilos.panel}>
-          {PASOS_BUSCADOR.map((paso, indice) => (
-            <PasoFiltro
-              key={paso.grupo}
-              paso={paso}
-              elegidos={seleccion[paso.grupo]}
-              ultimo={indice === PASOS_BUSCADOR.length - 1}
-              alPulsar={alternar}
-            />
-          ))}
-        </View>
-        {filtrados.length === 0 ? (
-          <SinResultados alLimpiar={limpiar} />
-        ) : (
-          filtrados.map((plan) => (
-            <TarjetaResultadoPlan key={plan.id} plan={plan} alPulsar={() => router.push(rutas.plan(plan.id))} />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        data={filtrados}
+        keyExtractor={claveDePlan}
+        renderItem={tarjeta}
+        ListHeaderComponent={cabecera}
+        ListEmptyComponent={<SinResultados alLimpiar={limpiar} />}
+        contentContainerStyle={estilos.contenido}
+        initialNumToRender={4}
+        windowSize={5}
+      />
       <BarraResultados contador={contador} alLimpiar={limpiar} />
     </View>
   );
 }
+
+const claveDePlan = (plan: PlanResumen) => plan.id;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
