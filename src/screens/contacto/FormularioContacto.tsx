@@ -12,8 +12,8 @@ import {
 
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { texto } from '@/localisation/i18n';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { Capa } from '@/ui/Capa';
+import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 
@@ -36,8 +36,6 @@ interface Props {
   alCerrar: () => void;
 }
 
-const LADO_TOQUE = 44;
-
 /** The contact form over the page. Its fields belong to the page, so closing it loses nothing. */
 export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnviar, alCerrar }: Props) {
   const cerrar = useCapaConAtras(visible, alCerrar);
@@ -49,21 +47,7 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
     <Capa transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
       <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={estilos.panel}>
-          <View style={estilos.cabecera}>
-            <Text style={estilos.titulo} role="heading" aria-level={2}>
-              {titulo}
-            </Text>
-            <Pressable
-              role="button"
-              aria-label={nombreAccesible('cerrar')}
-              onPress={() => cerrar()}
-              style={({ pressed }) => [estilos.cerrar, pressed && estilos.pulsado]}
-            >
-              <Text style={estilos.cruz} aria-hidden>
-                ✕
-              </Text>
-            </Pressable>
-          </View>
+          <CabeceraPanel titulo={titulo} alCerrar={cerrar} estilo={estilos.cabecera} />
           {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
             <CampoConEtiqueta
@@ -115,25 +99,7 @@ const estilos = StyleSheet.create({
     maxHeight: '90%',
     paddingBottom: 16,
   },
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 8,
-    paddingTop: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  titulo: { flex: 1, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
-  cerrar: {
-    minWidth: LADO_TOQUE,
-    minHeight: LADO_TOQUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: LADO_TOQUE / 2,
-  },
-  cruz: { fontSize: 20, color: colores.textoSuave },
+  cabecera: { paddingTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colores.borde },
   pulsado: { opacity: 0.85 },
   contenido: { padding: 20 },
   enviar: {

@@ -1,32 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { texto } from '@/localisation/i18n';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { alerta } from '@/platform';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
 import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Capa } from '@/ui/Capa';
+import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
 import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter, type Aviso } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
 
 const avisar = ({ titulo, mensaje }: Aviso) => alerta(titulo, mensaje);
-const LADO_TOQUE = 44;
 
 interface Props {
   visible: boolean;
@@ -93,21 +83,12 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
       ) : (
         <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
           <View style={estilos.panel}>
-            <View style={estilos.cabecera}>
-              <Text style={estilos.titulo} role="heading" aria-level={2}>
-                {texto('Newsletter')}
-              </Text>
-              <Pressable
-                role="button"
-                aria-label={nombreAccesible('cerrar')}
-                onPress={() => cerrar()}
-                style={({ pressed }) => [estilos.cerrar, pressed && estilos.pulsado]}
-              >
-                <Text style={estilos.cruz} aria-hidden>
-                  ✕
-                </Text>
-              </Pressable>
-            </View>
+            <CabeceraPanel
+              titulo={texto('Newsletter')}
+              alCerrar={cerrar}
+              estilo={estilos.cabecera}
+              estiloTitulo={estilos.titulo}
+            />
             {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
               <Text style={estilos.subtitulo}>
@@ -146,24 +127,8 @@ const estilos = StyleSheet.create({
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: colores.blanco, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
   privacidad: { flex: 1, backgroundColor: colores.blanco },
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 8,
-    paddingTop: 8,
-  },
-  titulo: { flex: 1, fontSize: 20, fontWeight: '800', color: colores.azulOscuro },
-  cerrar: {
-    minWidth: LADO_TOQUE,
-    minHeight: LADO_TOQUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: LADO_TOQUE / 2,
-  },
-  cruz: { fontSize: 20, color: colores.textoSuave },
-  pulsado: { opacity: 0.85 },
+  cabecera: { paddingTop: 8 },
+  titulo: { fontSize: 20 },
   contenido: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
   subtitulo: { fontSize: 14, lineHeight: 20, color: colores.textoSuave, marginBottom: 14 },
 });
