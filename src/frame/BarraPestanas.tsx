@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { useIdioma } from '@/localisation/useIdioma';
 import { colores } from '@/ui/colores';
+import { IconosIon } from '@/ui/IconosIon';
 import { useDocumento } from './documento';
 import { PESTANAS } from './pestanas';
 
@@ -41,7 +41,7 @@ export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarPr
               onPress={pulsar}
               style={estilos.pestana}
             >
-              <Ionicons name={icono} size={22} color={tinte} aria-hidden />
+              <IconosIon name={icono} size={22} color={tinte} aria-hidden />
               <Text style={[estilos.rotulo, { color: tinte }]} numberOfLines={1}>
                 {rotulo}
               </Text>

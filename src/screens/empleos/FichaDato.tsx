@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome, type NombreIconoFontAwesome } from '@/ui/IconosFontAwesome';
 
 interface Props {
-  icono: string;
+  icono: NombreIconoFontAwesome;
   rotulo: string;
   valor: string;
   lineas: number;
@@ -14,7 +14,7 @@ interface Props {
 export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
   return (
     <View style={estilos.ficha}>
-      <FontAwesome5 name={icono} size={18} color={colores.turquesa} aria-hidden />
+      <IconosFontAwesome name={icono} size={18} color={colores.turquesa} aria-hidden />
       <Text style={estilos.rotulo}>{rotulo}</Text>
       <Text style={estilos.valor} numberOfLines={lineas}>
         {valor}

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export type DestinoLlamada = typeof RUTAS.altaEmpresa | typeof RUTAS.contacto;
@@ -26,7 +26,7 @@ export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamad
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
         <Tarjeta key={clave} alPulsar={() => alElegir(destino)} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
-            <FontAwesome5 name={icono} size={24} color={colores.blanco} aria-hidden />
+            <IconosFontAwesome name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>
           <Text style={estilos.rotulo} numberOfLines={2}>
             {texto(clave)}
