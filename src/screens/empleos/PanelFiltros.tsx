@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 import { SelectorFiltro } from './SelectorFiltro';
@@ -16,6 +16,7 @@ interface Props {
 
 /** The keyword field, the three pickers and the two buttons; a change only changes its field. */
 export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props) {
+  const texto = useTexto();
   const palabraClave = texto('Palabra clave');
   return (
     <View style={estilos.panel}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 import { ATAJOS_CATEGORIAS } from './atajosCategorias';
@@ -8,6 +8,7 @@ import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
 export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => void }) {
+  const texto = useTexto();
   return (
     <Rejilla
       elementos={ATAJOS_CATEGORIAS}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
@@ -16,6 +16,7 @@ const LLAMADAS = [
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
 export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamada) => void }) {
+  const texto = useTexto();
   return (
     <ScrollView
       horizontal
