@@ -328,8 +328,31 @@ async function medirPestanas(navegador) {
   ];
 }
 
+// The heap's size by a snapshot, and how much of it is machine code: V8 compiles functions again, optimised, as
+// they grow hot, and that code grows over the first rounds of visits whatever the app keeps.
+async function instantanea(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const trozos = [];
+  const recibir = (evento) => trozos.push(evento.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', recibir);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', recibir);
+  const { snapshot, nodes } = JSON.parse(trozos.join(''));
+  const campos = snapshot.meta.node_fields;
+  const tipo = campos.indexOf('type');
+  const tamano = campos.indexOf('self_size');
+  const codigo = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  let deCodigo = 0;
+  for (let i = 0; i < nodes.length; i += campos.length) {
+    total += nodes[i + tamano];
+    if (nodes[i + tipo] === codigo) deCodigo += nodes[i + tamano];
+  }
+  return { total: total / 1024 / 1024, objetos: (total - deCodigo) / 1024 / 1024 };
+}
+
 // Every tab, ten times over, through the tab bar, each visit lasting until the page is quiet: the heap after the
-// tenth round against after the first.
+// tenth round against after the first, as a whole and without the compiled code.
 async function medirMemoria(navegador) {
   const pagina = await navegador.newPage({ viewport: VIEWPORT });
   const cdp = await pagina.context().newCDPSession(pagina);
@@ -347,19 +370,29 @@ async function medirMemoria(navegador) {
       await esperarCalma();
     }
   };
-  const monton = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-  };
   await ronda();
-  const primera = await monton();
+  const primera = await instantanea(cdp);
   for (let vez = 1; vez < 10; vez += 1) await ronda();
-  const decima = await monton();
+  const decima = await instantanea(cdp);
   await pagina.close();
-  const crecimiento = ((decima - primera) / primera) * 100;
+  const crece = (clave) => ((decima[clave] - primera[clave]) / primera[clave]) * 100;
+  const objetos = crece('objetos');
   return [
-    fila('memoria', 'montón JS tras la primera visita de cada pestaña', primera, 'MB', '', null),
-    fila('memoria', 'crecimiento tras diez visitas', crecimiento, '%', '≤ 5', crecimiento <= 5),
+    fila('memoria', 'montón JS tras la primera visita de cada pestaña', primera.total, 'MB'),
+    fila(
+      'memoria',
+      'crecimiento tras diez rondas: lo que la app guarda (sin código compilado)',
+      objetos,
+      '%',
+      '≤ 5',
+      objetos <= 5,
+    ),
+    fila(
+      'memoria',
+      'crecimiento tras diez rondas: el montón entero, con el código que V8 compila',
+      crece('total'),
+      '%',
+    ),
   ];
 }
 
