@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConAnalitica } from '@/analytics/ConAnalitica';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { MenuPrincipal } from './MenuPrincipal';
@@ -19,8 +18,7 @@ import { MedidorEscalaTexto } from '@/ui/escalaTexto';
 adelantarCargaInicio();
 
 export default function MarcoRaiz() {
-  // Subscribing to the language redraws the whole frame in the new language.
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const [menuAbierto, setMenuAbierto] = useState(false);
   const [newsletterAbierta, setNewsletterAbierta] = useState(false);

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { config } from '@/config';
-import { texto } from '@/localisation/i18n';
+import { textoActual } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { ClaveTexto } from '@/localisation/textos';
-import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, alerta } from '@/platform';
 import { RUTAS } from '@/rutas';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
@@ -20,7 +20,10 @@ import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './Formu
 import { TarjetaCanal } from './TarjetaCanal';
 
 // The alerts are interface texts, so they follow the language like the rest of the page.
-const avisar = (titulo: ClaveTexto, mensaje: ClaveTexto) => alerta(texto(titulo), texto(mensaje));
+const avisar = (titulo: ClaveTexto, mensaje: ClaveTexto) => {
+  const texto = textoActual();
+  alerta(texto(titulo), texto(mensaje));
+};
 
 // Links leave without a question first; a phone with no app for them simply does nothing.
 const abrirEnSilencio = (enlace: string) => abrirEnlace(enlace).catch(() => undefined);
@@ -29,7 +32,7 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 
 /** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
 export default function ContactoScreen() {
-  useIdioma();
+  const texto = useTexto();
   const mitad = [estilos.mitad, { flexBasis: ANCHO_CANAL * useEscalaTexto() }];
   const router = useRouter();
   const [formularioAbierto, setFormularioAbierto] = useState(false);

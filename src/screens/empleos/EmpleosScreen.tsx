@@ -6,8 +6,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
@@ -24,7 +23,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 
 export default function EmpleosScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);

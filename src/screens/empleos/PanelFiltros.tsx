@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The keyword field, the three pickers and the two buttons; a change only changes its field. */
 export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props) {
+  const texto = useTexto();
   const palabraClave = texto('Palabra clave');
   // Pickers and buttons go two to a row while their texts fit; with larger text one to a row.
   const mitad = [estilos.mitad, { flexBasis: ANCHO_MITAD * useEscalaTexto() }];

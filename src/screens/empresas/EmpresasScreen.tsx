@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { parametroRuta, rutas } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
@@ -21,7 +20,7 @@ import { useTituloNavegador } from '@/ui/useTituloNavegador';
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 
 export default function EmpresasScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
   const categoriaRuta = parametroRuta(categoria) || TODAS;

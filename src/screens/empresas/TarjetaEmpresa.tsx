@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto, textoSitio } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -14,8 +14,9 @@ interface Props {
 }
 
 export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
+  const texto = useTexto();
   const nombre = empresa.tituloTraducido || empresa.titulo;
-  const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
+  const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || texto.sitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
       {/* Named by what it shows: the company, then its category. */}

@@ -4,8 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
@@ -23,7 +22,7 @@ const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 const claveEvento = (evento: EventoAgenda) => evento.id;
 
 export default function EventosScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
   const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { esRangoDeDias } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -14,6 +14,7 @@ interface Props {
 }
 
 function TarjetaAgendaSinMemo({ evento, alPulsar }: Props) {
+  const texto = useTexto();
   const { tituloTraducido, mesTraducido, lugarTraducido, dia, hora } = evento;
   const rango = esRangoDeDias(dia);
   // The texts keep room for their words as they grow: short of it, the badge goes under them.

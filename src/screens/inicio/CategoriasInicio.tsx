@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -9,6 +9,7 @@ import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
 export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => void }) {
+  const texto = useTexto();
   // The emoji grows with the text, and its circle with it.
   const lado = CIRCULO * useEscalaTexto();
   return (

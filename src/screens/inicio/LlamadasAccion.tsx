@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
@@ -17,6 +17,7 @@ const LLAMADAS = [
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
 export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamada) => void }) {
+  const texto = useTexto();
   // Wider with larger text, so that a caption's words stay whole.
   const ancho = { width: ANCHO * useEscalaTexto() };
   return (

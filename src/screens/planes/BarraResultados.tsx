@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 /** The bar under the finder's list: how many plans are listed, and the button that clears the steps. */
 export function BarraResultados({ contador, alLimpiar }: { contador: string; alLimpiar: () => void }) {
+  const texto = useTexto();
   const limpiar = texto('Limpiar');
   return (
     <View style={estilos.barra}>

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChipFiltro } from '@/content/filtroPlanes';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { ChipPlan } from './ChipPlan';
 import type { PasoBuscador } from './pasosBuscador';
@@ -18,7 +17,7 @@ interface Props {
 /** One step of the finder: its heading line and its chips, in rows that wrap so that every chip shows whole. */
 export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alPulsar }: Props) {
   // Kept from re-rendering with the finder, a step follows the language by itself.
-  useIdioma();
+  const texto = useTexto();
   return (
     <View style={[estilos.paso, !ultimo && estilos.separado]}>
       <Text style={estilos.encabezado} role="heading" aria-level={2}>

@@ -11,8 +11,7 @@ import {
   type ChipFiltro,
   type SeleccionPlanes,
 } from '@/content/filtroPlanes';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
@@ -30,7 +29,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 
 export default function PlanesScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
 
   // The plans as the site sent them, undefined until the one load of the finder's life has ended.

@@ -1,11 +1,12 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 /** The card that opens the plan's route in Google Maps: one tap target. */
 export function TarjetaMapa({ alPulsar }: { alPulsar: () => void }) {
+  const texto = useTexto();
   const titulo = texto('Ruta del Recorrido');
   const accion = texto('Toca para ver la ruta en Google Maps');
   return (
