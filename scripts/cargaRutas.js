@@ -97,10 +97,12 @@ function prepararCarga(carpeta) {
   if (!fs.existsSync(html)) return null;
   const pagina = fs.readFileSync(html, 'utf8');
   const etiquetas = [...pagina.matchAll(ETIQUETA)].map((e) => e[1]);
-  const entrada = etiquetas.find((src) => /\/entry-[^/]*\.js$/.test(src));
-  if (!entrada || !existe(carpeta, entrada)) return null;
-  const rutas = rutasDeEntrada(fs.readFileSync(path.join(carpeta, entrada), 'utf8'));
-  if (!rutas || !rutas.every((r) => existe(carpeta, r.chunk))) return null;
+  // The entry is the script that holds the route table (it is named after the app's main file).
+  let rutas = null;
+  const entrada = etiquetas.find(
+    (src) => existe(carpeta, src) && (rutas = rutasDeEntrada(fs.readFileSync(path.join(carpeta, src), 'utf8'))),
+  );
+  if (!entrada || !rutas.every((r) => existe(carpeta, r.chunk))) return null;
   const layout = rutas.find((r) => r.archivo === '_layout');
   const noEncontrada = rutas.find((r) => r.archivo === '+not-found');
   const conPatron = rutas

@@ -9,13 +9,10 @@ import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
-import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
 import { MedidorEscalaTexto } from '@/ui/escalaTexto';
-
-adelantarCargaInicio();
 
 export default function MarcoRaiz() {
   const texto = useTexto();
