@@ -13,6 +13,7 @@ import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
+import { MedidorEscalaTexto } from '@/ui/escalaTexto';
 
 adelantarCargaInicio();
 
@@ -45,6 +46,7 @@ export default function MarcoRaiz() {
         />
         <CapaNewsletter visible={newsletterAbierta} alCerrar={() => setNewsletterAbierta(false)} />
         <AnfitrionAlertas />
+        <MedidorEscalaTexto />
       </View>
     </ConAnalitica>
   );

@@ -13,6 +13,7 @@ import { RUTAS } from '@/rutas';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
 import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
@@ -32,6 +33,7 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 /** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
 export default function ContactoScreen() {
   const texto = useTexto();
+  const mitad = [estilos.mitad, { flexBasis: ANCHO_CANAL * useEscalaTexto() }];
   const router = useRouter();
   const [formularioAbierto, setFormularioAbierto] = useState(false);
   const [campos, setCampos] = useState<CamposContacto>(CONTACTO_VACIO);
@@ -109,7 +111,7 @@ export default function ContactoScreen() {
               accion={texto('Enviar email →')}
               papel="link"
               alPulsar={enviarCorreo}
-              estilo={estilos.mitad}
+              estilo={mitad}
             />
             <TarjetaCanal
               emoji="📝"
@@ -118,7 +120,7 @@ export default function ContactoScreen() {
               accion={texto('Abrir formulario →')}
               papel="button"
               alPulsar={() => setFormularioAbierto(true)}
-              estilo={estilos.mitad}
+              estilo={mitad}
             />
           </View>
           <TarjetaCanal
@@ -146,6 +148,8 @@ export default function ContactoScreen() {
   );
 }
 
+const ANCHO_CANAL = 130;
+
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   contenido: { paddingBottom: 130 },
@@ -156,7 +160,8 @@ const estilos = StyleSheet.create({
   subtitulo: { flex: 1, fontSize: 18, fontWeight: '700', color: colores.azulOscuro },
   parrafo: { fontSize: 15, lineHeight: 23, color: colores.textoSuave },
   negrita: { fontWeight: '800', color: colores.texto },
-  filaCanales: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  mitad: { flex: 1 },
+  // Side by side while their words fit; with larger text each takes the whole row.
+  filaCanales: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 6 },
+  mitad: { flexGrow: 1, flexShrink: 1 },
   ancha: { marginBottom: 10 },
 });

@@ -6,6 +6,7 @@ import type { Texto } from '@/localisation/i18n';
 import { useTexto } from '@/localisation/useTexto';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 
 interface Contacto {
   icono: string;
@@ -36,6 +37,8 @@ interface Props {
 /** Call, WhatsApp and e-mail, each only when the company has what it needs; equal widths side by side. */
 export function BotonesContacto({ empresa, alAbrir }: Props) {
   const texto = useTexto();
+  // Side by side while their captions fit; with larger text the row wraps.
+  const ancho = { flexBasis: ANCHO * useEscalaTexto() };
   return (
     <View style={estilos.fila}>
       {contactos(empresa, texto).map(({ icono, rotulo, enlace, metodo, tinte }) => (
@@ -44,7 +47,7 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
           role="button"
           aria-label={rotulo}
           onPress={() => alAbrir(enlace, metodo)}
-          style={({ pressed }) => [estilos.boton, { backgroundColor: tinte }, pressed && estilos.pulsado]}
+          style={({ pressed }) => [estilos.boton, ancho, { backgroundColor: tinte }, pressed && estilos.pulsado]}
         >
           <Text style={estilos.icono} aria-hidden>
             {icono}
@@ -56,10 +59,13 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
   );
 }
 
+const ANCHO = 90;
+
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', gap: 10 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   boton: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,

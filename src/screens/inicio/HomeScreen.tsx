@@ -66,6 +66,7 @@ export default function HomeScreen() {
         <Rejilla
           elementos={mostrado.comercios}
           columnas={2}
+          anchoMinimo={130}
           clave={(empresa) => empresa.id}
           dibujar={(empresa) => (
             <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />

@@ -17,9 +17,7 @@ export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alP
     >
       <View style={estilos.fecha}>
         <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
-        <Text style={estilos.dia} numberOfLines={1}>
-          {evento.dia}
-        </Text>
+        <Text style={estilos.dia}>{evento.dia}</Text>
       </View>
       <View style={estilos.cuerpo}>
         <Text style={estilos.titulo} numberOfLines={2}>
@@ -35,7 +33,7 @@ export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alP
 const estilos = StyleSheet.create({
   tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
   fecha: {
-    width: 64,
+    minWidth: 64,
     minHeight: 64,
     borderRadius: 12,
     backgroundColor: colores.azulOscuro,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChipFiltro } from '@/content/filtroPlanes';
 import { useTexto } from '@/localisation/useTexto';
@@ -14,7 +14,7 @@ interface Props {
   alPulsar: (chip: ChipFiltro) => void;
 }
 
-/** One step of the finder: its heading line and its row of chips, which scrolls sideways. */
+/** One step of the finder: its heading line and its chips, in rows that wrap so that every chip shows whole. */
 export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alPulsar }: Props) {
   // Kept from re-rendering with the finder, a step follows the language by itself.
   const texto = useTexto();
@@ -24,7 +24,7 @@ export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alP
         <Text style={estilos.numero}>{texto(paso.paso)}</Text> {texto(paso.pregunta)}
         {paso.pista ? <Text style={estilos.pista}> {texto(paso.pista)}</Text> : null}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
+      <View style={estilos.fila}>
         {paso.opciones.map((opcion) => (
           <ChipPlan
             key={opcion.valor}
@@ -34,7 +34,7 @@ export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alP
             alPulsar={() => alPulsar(opcion)}
           />
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 });
@@ -45,5 +45,5 @@ const estilos = StyleSheet.create({
   encabezado: { fontSize: 16, fontWeight: '700', color: colores.azulOscuro, marginBottom: 10 },
   numero: { color: colores.acentoPlanes },
   pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: colores.gris },
-  fila: { paddingRight: 6 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

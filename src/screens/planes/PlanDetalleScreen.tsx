@@ -13,6 +13,7 @@ import { obtenerComercios, type PlanDetalle } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
 import { useCargaPlan } from './cargaPlan';
 import { ErrorPlan } from './ErrorPlan';
@@ -46,6 +47,8 @@ export default function PlanDetalleScreen() {
   const texto = useTexto();
   // The page's own texts, each a Spanish and an English form chosen by the English test.
   const textoUI = (clave: keyof typeof TEXTOS_PLAN) => texto(TEXTOS_PLAN[clave]);
+  // The two buttons at the foot share a row while their captions fit; with larger text the row wraps.
+  const verMas = [estilos.verMas, { flexBasis: ANCHO_VER_MAS * useEscalaTexto() }];
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
@@ -150,13 +153,15 @@ export default function PlanDetalleScreen() {
           <Boton
             texto={plan.textoBotonVerMas}
             alPulsar={() => abrir(plan.enlaceBotonVerMas, 'more_information')}
-            estilo={estilos.verMas}
+            estilo={verMas}
           />
         )}
       </View>
     </ScrollView>
   );
 }
+
+const ANCHO_VER_MAS = 120;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
@@ -167,7 +172,7 @@ const estilos = StyleSheet.create({
   filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
   aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
-  pie: { flexDirection: 'row', gap: 10 },
+  pie: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   volver: { flexShrink: 0 },
-  verMas: { flex: 1, backgroundColor: colores.acentoPlanes },
+  verMas: { flexGrow: 1, flexShrink: 1, backgroundColor: colores.acentoPlanes },
 });

@@ -120,8 +120,7 @@ const claveDePlan = (plan: PlanResumen) => plan.id;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  // The bar covers the bottom edge: 80 of room under the last card keeps it clear.
-  contenido: { padding: 16, paddingBottom: 80 },
+  contenido: { padding: 16 },
   introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
   tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro },
   textoIntro: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },

@@ -39,6 +39,13 @@ const estilos = StyleSheet.create({
   pulsada: { opacity: 0.85 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   titulo: { fontSize: 17, fontWeight: '800', color: colores.azulOscuro },
-  accion: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: '#E6F2F2' },
-  textoAccion: { fontSize: 14, fontWeight: '600', color: colores.azulOscuro },
+  accion: {
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+    backgroundColor: '#E6F2F2',
+  },
+  textoAccion: { fontSize: 14, fontWeight: '600', color: colores.azulOscuro, textAlign: 'center' },
 });
