@@ -8,6 +8,7 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
+import { conHistorialDePaginas } from './historialPaginas';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
 import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
@@ -30,8 +31,13 @@ export default function MarcoRaiz() {
         <Cabecera alAbrirMenu={() => setMenuAbierto(true)} menuAbierto={menuAbierto} />
         {/* The page of the current route is the one main landmark. */}
         <View role="main" style={estilos.pagina}>
-          {/* Back returns to the page the user came from, not to the first tab. */}
-          <Tabs backBehavior="history" screenOptions={opcionesPagina} tabBar={(props) => <BarraPestanas {...props} />}>
+          {/* Back returns to the page the user came from, record by record, not to the first tab. */}
+          <Tabs
+            backBehavior="fullHistory"
+            UNSTABLE_router={conHistorialDePaginas}
+            screenOptions={opcionesPagina}
+            tabBar={(props) => <BarraPestanas {...props} />}
+          >
             {PESTANAS.map(({ archivo, clave }) => (
               <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
             ))}

@@ -7,6 +7,7 @@ import { textoCompartirEvento } from '@/content/compartirEvento';
 import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, compartir } from '@/platform';
+import { useVolverA } from '@/frame/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -26,6 +27,7 @@ export default function EventoDetalleScreen() {
   const ingles = esIngles(idioma);
   const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
   const router = useRouter();
+  const volverA = useVolverA();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = parametroRuta(parametros.id);
   const origen = parametroRuta(parametros.origen);
@@ -62,8 +64,8 @@ export default function EventoDetalleScreen() {
   useTituloNavegador(titulo, CABECERA_AZUL);
 
   const volver = () => {
-    if (origen === 'inicio') router.navigate(RUTAS.inicio);
-    else if (origen === 'agenda') router.navigate(RUTAS.eventos);
+    if (origen === 'inicio') volverA(RUTAS.inicio);
+    else if (origen === 'agenda') volverA(RUTAS.eventos);
     else if (router.canGoBack()) router.back();
     else router.navigate(RUTAS.eventos);
   };
