@@ -95,6 +95,11 @@ test('the manifest asks about web, call and e-mail links once each and asks only
       assert.equal(manifest.application[0].$['android:allowBackup'], 'false');
       // Without the portal's https address no App Links are claimed.
       assert.deepEqual(filtrosVerificados(manifest), []);
+      // A release is signed with the upload key from Gradle properties outside the repository, never the debug key.
+      const gradle = fs.readFileSync(path.join(carpeta, 'android', 'app', 'build.gradle'), 'utf8');
+      const release = gradle.slice(gradle.indexOf('release {', gradle.indexOf('buildTypes {')));
+      assert.match(release, /signingConfig findProperty\('BRONTIVO_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : null/);
+      assert.equal(gradle.match(/brontivo: upload key/g)?.length, 1);
     }
   } finally {
     fs.rmSync(carpeta, { recursive: true, force: true });
