@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
@@ -29,7 +28,7 @@ const cargarArticulos = () => obtenerBlog().then((respuesta) => exigirLista(resp
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
 export default function BlogScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   // The Spanish articles as the site sent them; undefined until the load has ended.
   const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
-import { esIngles } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace, compartir } from '@/platform';
 import { useVolverA } from '@/frame/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
@@ -16,16 +15,16 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 import { type TextosEvento, cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
-import { textoEvento } from './textosFijosEvento';
+import { TEXTOS_EVENTO } from './textosFijosEvento';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** The load a result belongs to: a result of another id or language is never shown. */
 const claveCarga = (id: string, idioma: string) => `${idioma}\n${id}`;
 
 export default function EventoDetalleScreen() {
-  const idioma = useIdioma();
-  const ingles = esIngles(idioma);
-  const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
+  const texto = useTexto();
+  const { idioma, ingles } = texto;
+  const t = (clave: keyof typeof TEXTOS_EVENTO) => texto(TEXTOS_EVENTO[clave]);
   const router = useRouter();
   const volverA = useVolverA();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
