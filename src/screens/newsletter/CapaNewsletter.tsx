@@ -5,7 +5,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { useTexto } from '@/localisation/useTexto';
-import { alerta } from '@/platform';
+import { alerta, type Aviso } from '@/platform';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
 import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
@@ -14,7 +14,7 @@ import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
 import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
-import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter, type Aviso } from './envioNewsletter';
+import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
 
 const avisar = ({ titulo, mensaje }: Aviso) => alerta(titulo, mensaje);

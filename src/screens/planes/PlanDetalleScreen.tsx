@@ -45,6 +45,8 @@ const pedirComercios = () => obtenerComercios({ revalidar: true });
 
 export default function PlanDetalleScreen() {
   const texto = useTexto();
+  // The page's own texts, each a Spanish and an English form chosen by the English test.
+  const textoUI = (clave: keyof typeof TEXTOS_PLAN) => texto(TEXTOS_PLAN[clave]);
   // The two buttons at the foot share a row while their captions fit; with larger text the row wraps.
   const verMas = [estilos.verMas, { flexBasis: ANCHO_VER_MAS * useEscalaTexto() }];
   const router = useRouter();
@@ -75,20 +77,20 @@ export default function PlanDetalleScreen() {
   const volver = () => router.replace(RUTAS.planes);
 
   if (error !== undefined || (terminado && !cargado)) {
-    return <ErrorPlan error={error ?? ''} volver={texto(TEXTOS_PLAN.volverError)} alVolver={volver} />;
+    return <ErrorPlan error={error ?? ''} volver={textoUI('volverError')} alVolver={volver} />;
   }
   if (!terminado || !mostrado) return <Cargando texto={texto('Cargando itinerario...')} />;
 
   const { plan } = mostrado;
 
   const avisarMapaDeBusqueda = () =>
-    alerta(texto(TEXTOS_PLAN.rutaNoDisponible), texto(TEXTOS_PLAN.mapaDeBusqueda), [
-      { texto: texto(TEXTOS_PLAN.cancelar), estilo: 'cancel' },
+    alerta(textoUI('rutaNoDisponible'), textoUI('mapaDeBusqueda'), [
+      { texto: textoUI('cancelar'), estilo: 'cancel' },
       ...(plan.enlaceWeb === ''
         ? []
         : [
             {
-              texto: texto(TEXTOS_PLAN.verMapaWeb),
+              texto: textoUI('verMapaWeb'),
               alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
             },
           ]),
@@ -146,7 +148,7 @@ export default function PlanDetalleScreen() {
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>
       <View style={estilos.pie}>
-        <Boton texto={texto(TEXTOS_PLAN.volver)} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
+        <Boton texto={textoUI('volver')} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
         {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
           <Boton
             texto={plan.textoBotonVerMas}
