@@ -1,26 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import glifos from '../../assets/glifos.json';
+
 // The font files are assets: the bundler hands back their references.
 const regular: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf');
 const solida: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
 
 // The glyphs the app draws from Font Awesome 5, each in the style the full icon set gives it when none is asked
 // for: the outlined one where the free fonts have it, else the solid one. The icon set's own maps name some
-// sixteen hundred glyphs and their styles (about 18 KB of gzipped script before the first screen).
-const REGULARES = {
-  building: 0xf1ad,
-  'calendar-alt': 0xf073,
-  clock: 0xf017,
-};
-const SOLIDOS = {
-  briefcase: 0xf0b1,
-  'chevron-right': 0xf054,
-  'info-circle': 0xf05a,
-  'map-marker-alt': 0xf3c5,
-  'money-bill-wave': 0xf53a,
-  store: 0xf54e,
-};
+// sixteen hundred glyphs and their styles (about 18 KB of gzipped script before the first screen). The build
+// cuts each font down to its glyphs.
+const { regular: REGULARES, solid: SOLIDOS } = glifos.FontAwesome5;
 
 // The family names are the full icon set's, so that both would share one loaded font.
 const Regular = createIconSet(REGULARES, 'FontAwesome5Free-Regular', regular);
