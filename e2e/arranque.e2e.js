@@ -15,13 +15,13 @@ async function cajas(page, selectores) {
 test('before the scripts arrive the page shows the frame, hidden from screen readers, where the app draws its own', async ({
   page,
 }) => {
-  // The entry script never arrives: the page stays as index.html drew it.
-  await page.route('**/entry-*.js', () => {});
+  // The scripts never arrive: the page stays as index.html drew it.
+  await page.route('**/_expo/static/js/**', () => {});
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.locator('.marco-inicial')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.locator('.marco-inicial-cabecera')).toHaveCSS('background-color', 'rgb(15, 76, 129)');
   const inicial = await cajas(page, { cabecera: '.marco-inicial-cabecera', pestanas: '.marco-inicial-pestanas' });
-  await page.unroute('**/entry-*.js');
+  await page.unroute('**/_expo/static/js/**');
 
   await page.goto('/');
   await expect(page.getByRole('banner')).toBeVisible();
