@@ -6,7 +6,7 @@ import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
-import { BASE_VACIA, tomarCargaInicio, type BaseInicio } from './baseInicio';
+import { BASE_VACIA, tomarBaseLlegada, tomarCargaInicio, type BaseInicio } from './baseInicio';
 import { CategoriasInicio } from './CategoriasInicio';
 import { LlamadasAccion } from './LlamadasAccion';
 import { Rejilla } from './Rejilla';
@@ -23,11 +23,14 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 export default function HomeScreen() {
   const texto = useTexto();
   const router = useRouter();
-  const [cargando, setCargando] = useState(true);
-  const [base, setBase] = useState<BaseInicio>();
+  // Records that came before the page's first render are drawn in it.
+  const [llegada] = useState(tomarBaseLlegada);
+  const [cargando, setCargando] = useState(!llegada);
+  const [base, setBase] = useState<BaseInicio | undefined>(llegada);
 
   // Once per mounting: neither coming back to the tab nor a language change loads again.
   useEffect(() => {
+    if (llegada) return;
     tomarCargaInicio().then(
       (nueva) => {
         setBase(nueva);
@@ -38,7 +41,7 @@ export default function HomeScreen() {
         setCargando(false);
       },
     );
-  }, []);
+  }, [llegada]);
 
   // While the first pass into another language runs, the Spanish records show.
   const mostrado = usePasadaTraduccion(base, traducirBase, baseEnEspanol) ?? base ?? BASE_VACIA;
