@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { capturarExcepcion } from '@/analytics/excepciones';
 import { useIdioma } from '@/localisation/useIdioma';
 import { Boton } from '@/ui/Boton';
-import { AvisoPagina } from './AvisoPagina';
+import { AvisoPagina } from '@/ui/AvisoPagina';
 import { textoMarco } from './textosMarco';
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useIdioma } from '@/localisation/useIdioma';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
-import { AvisoPagina } from './AvisoPagina';
+import { AvisoPagina } from '@/ui/AvisoPagina';
 import { textoMarco } from './textosMarco';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 

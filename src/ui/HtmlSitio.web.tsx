@@ -5,7 +5,13 @@ import { texto } from '@/localisation/i18n';
 import { colores } from './colores';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
-export type { MixedStyleDeclaration, MixedStyleRecord, PropsHtmlSitio, PropsRenderizadorBloque, TNode } from './propsHtmlSitio';
+export type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  PropsHtmlSitio,
+  PropsRenderizadorBloque,
+  TNode,
+} from './propsHtmlSitio';
 
 interface ManejoErrores {
   getGlobalHandler(): (error: unknown, fatal?: boolean) => void;

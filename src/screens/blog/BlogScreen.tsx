@@ -4,14 +4,15 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { BarraCategoriasBlog } from './BarraCategoriasBlog';
 import {
   type ArticuloTraducido,
@@ -31,11 +32,13 @@ const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 export default function BlogScreen() {
   useIdioma();
   const router = useRouter();
-  // The Spanish articles as the site sent them; undefined until the load has ended.
-  const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
+  // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
+  const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });
+  const carga = useCargaTraducida(cargaEspanol, traducirArticulos, articulosEnEspanol);
+  const articulos = cargaEspanol.datos;
+  const mostrados = carga.datos;
   const [seleccion, setSeleccion] = useState(TODOS);
 
-  const mostrados = usePasadaTraduccion(articulos, traducirArticulos, articulosEnEspanol);
   const categorias = useMemo(() => categoriasDeArticulos(articulos ?? []), [articulos]);
   const filtrados = useMemo(() => filtrarArticulos(mostrados ?? [], seleccion), [mostrados, seleccion]);
 
@@ -48,6 +51,9 @@ export default function BlogScreen() {
     [abrir],
   );
 
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={texto('No se han podido cargar las noticias.')} alReintentar={carga.reintentar} />;
+  }
   if (!mostrados) return <Cargando />;
 
   return (

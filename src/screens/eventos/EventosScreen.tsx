@@ -6,13 +6,14 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { posicionFilas } from '@/ui/posicionFilas';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
 import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
@@ -27,15 +28,19 @@ const posicionEvento = posicionFilas(ALTO_FILA_AGENDA);
 export default function EventosScreen() {
   useIdioma();
   const router = useRouter();
-  // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
-  const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');
+  // The one load of the page's life (and a retry after a failure). The loading view stays until the first
+  // translation pass is done; later passes keep the list on screen.
+  const carga = useCargaTraducida(
+    useCarga('', cargarAgenda, { aviso: 'Error cargando eventos:' }),
+    traducirAgenda,
+    agendaEnEspanol,
+  );
+  const mostrados = carga.datos;
   const [categoria, setCategoria] = useState('');
 
   const titulo = texto('Agenda de Eventos');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
-  // The loading view stays until the first translation pass is done; later passes keep the list on screen.
-  const mostrados = usePasadaTraduccion(eventos, traducirAgenda, agendaEnEspanol);
   const filtrados = useMemo(() => (mostrados ? filtrarEventos(mostrados, categoria) : []), [mostrados, categoria]);
 
   const elegir = useCallback(({ valor, analitica }: CategoriaEvento) => {
@@ -49,6 +54,9 @@ export default function EventosScreen() {
     [abrir],
   );
 
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={texto('No se ha podido cargar la agenda.')} alReintentar={carga.reintentar} />;
+  }
   if (!mostrados) return <Cargando texto={texto('Cargando agenda local...')} />;
 
   return (

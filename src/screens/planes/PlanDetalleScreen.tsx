@@ -7,38 +7,18 @@ import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { textoCompartirRuta } from '@/content/compartirPlan';
 import { esIngles, texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { alerta, compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
-import { obtenerComercios, type PlanDetalle } from '@/site';
+import { obtenerComercios } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
-import { useCargaPlan } from './cargaPlan';
-import { ErrorPlan } from './ErrorPlan';
+import { usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
-import { planEnEspanol, traducirPlan } from './traduccionPlanes';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
-
-interface PlanMostrado {
-  id: string;
-  plan: PlanDetalle;
-  /** The Spanish caption of the further-information button, which link resolution reads. */
-  textoBotonOriginal: string;
-}
-
-const traducirMostrado = async ({ id, plan }: { id: string; plan: PlanDetalle }): Promise<PlanMostrado> => ({
-  id,
-  plan: await traducirPlan(plan),
-  textoBotonOriginal: plan.textoBotonVerMas,
-});
-const mostradoEnEspanol = ({ id, plan }: { id: string; plan: PlanDetalle }): PlanMostrado => ({
-  id,
-  plan: planEnEspanol(plan),
-  textoBotonOriginal: plan.textoBotonVerMas,
-});
 
 const pedirComercios = () => obtenerComercios({ revalidar: true });
 
@@ -49,15 +29,15 @@ export default function PlanDetalleScreen() {
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
-  const { cargado, error, terminado } = useCargaPlan(id);
-  const mostrado = usePasadaTraduccion(cargado, traducirMostrado, mostradoEnEspanol);
+  const carga = usePlan(id);
+  const mostrado = carga.datos;
 
   // A company look-up outlives the tap: its answer is used only if the page is still in view on the same plan.
   const enFoco = useRef(true);
-  const planActual = useRef(cargado);
+  const planActual = useRef(mostrado?.id);
   useEffect(() => {
-    planActual.current = cargado;
-  }, [cargado]);
+    planActual.current = mostrado?.id;
+  }, [mostrado?.id]);
   const buscando = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -73,12 +53,19 @@ export default function PlanDetalleScreen() {
 
   const volver = () => router.replace(RUTAS.planes);
 
-  if (error !== undefined || (terminado && !cargado)) {
+  if (carga.estado === 'cargando') return <Cargando texto={texto('Cargando itinerario...')} />;
+  if (!mostrado) {
     return (
-      <ErrorPlan error={error ?? ''} volver={textoUI('← Volver al listado', '← Back to plans')} alVolver={volver} />
+      <FalloCarga
+        icono={<MaterialCommunityIcons name="alert-circle-outline" size={48} color="#E53E3E" aria-hidden />}
+        titulo={texto('No pudimos cargar este plan.')}
+        detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
+        alReintentar={carga.reintentar}
+      >
+        <Boton texto={textoUI('← Volver al listado', '← Back to plans')} variante="secundario" alPulsar={volver} />
+      </FalloCarga>
     );
   }
-  if (!terminado || !mostrado) return <Cargando texto={texto('Cargando itinerario...')} />;
 
   const { plan } = mostrado;
 
