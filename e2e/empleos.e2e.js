@@ -237,8 +237,9 @@ test.describe('job offer page for an unknown id', () => {
     await page.goto('/empleos');
     await expect(tarjeta(page, 'Técnico/a de soporte informático')).toBeVisible();
     await page.goto('/empleos/999');
-    await expect(page.getByText('No se pudo cargar esta oferta de empleo.')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Detalle de la Oferta']);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['No se pudo cargar esta oferta de empleo.']);
+    // An offer the site does not have is no failed load: nothing to try again.
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
     await comprobarAccesibilidad(page, '/empleos/999');
   });
 });

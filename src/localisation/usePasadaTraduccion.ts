@@ -24,7 +24,10 @@ export function usePasada<B, R>(
 ): Pasada<B, R> | undefined {
   const idioma = useIdioma();
   const espanol = esEspanol(idioma);
-  const original = useMemo(() => (base === undefined ? undefined : { base, valor: enEspanol(base) }), [base, enEspanol]);
+  const original = useMemo(
+    () => (base === undefined ? undefined : { base, valor: enEspanol(base) }),
+    [base, enEspanol],
+  );
   const [ultima, setUltima] = useState<Pasada<B, R>>();
 
   useEffect(() => {

@@ -37,6 +37,14 @@ export default function HomeScreen() {
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
       <BannerInicio alBuscar={() => abrir(rutas.empresas())} />
+      {/* A failed load says so first, where the page opens; the sections it would have filled are left out. */}
+      {mostrado ? null : (
+        <FalloCarga
+          titulo={texto('No se han podido cargar las novedades de Valdoria.')}
+          alReintentar={carga.reintentar}
+          enLinea
+        />
+      )}
 
       <Seccion
         titulo={texto('Explora las categorías')}
@@ -111,13 +119,7 @@ export default function HomeScreen() {
             </View>
           </Seccion>
         </>
-      ) : (
-        <FalloCarga
-          titulo={texto('No se han podido cargar las novedades de Valdoria.')}
-          alReintentar={carga.reintentar}
-          enLinea
-        />
-      )}
+      ) : null}
 
       <Seccion titulo={texto('¿Cómo aparecer en Brontivo?')}>
         <LlamadasAccion alElegir={abrir} />
