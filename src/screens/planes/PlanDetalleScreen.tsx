@@ -1,26 +1,21 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
-import { type Href, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { textoCompartirRuta } from '@/content/compartirPlan';
 import { esIngles, texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
-import { alerta, compartir } from '@/platform';
+import { compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
-import { obtenerComercios } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { FalloCarga } from '@/ui/FalloCarga';
-import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
 import { usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
+import { useEnlacesPlan } from './useEnlacesPlan';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
-
-const pedirComercios = () => obtenerComercios({ revalidar: true });
 
 export default function PlanDetalleScreen() {
   const idioma = useIdioma();
@@ -32,21 +27,7 @@ export default function PlanDetalleScreen() {
   const carga = usePlan(id);
   const mostrado = carga.datos;
 
-  // A company look-up outlives the tap: its answer is used only if the page is still in view on the same plan.
-  const enFoco = useRef(true);
-  const planActual = useRef(mostrado?.id);
-  useEffect(() => {
-    planActual.current = mostrado?.id;
-  }, [mostrado?.id]);
-  const buscando = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      enFoco.current = true;
-      return () => {
-        enFoco.current = false;
-      };
-    }, []),
-  );
+  const abrir = useEnlacesPlan(mostrado, ingles);
 
   const titulo = texto('Detalle del Plan');
   useTituloNavegador(titulo, CABECERA_AZUL);
@@ -68,46 +49,6 @@ export default function PlanDetalleScreen() {
   }
 
   const { plan } = mostrado;
-
-  const avisarMapaDeBusqueda = () =>
-    alerta(
-      textoUI('Ruta no disponible en la app', 'Route unavailable in the app'),
-      textoUI(
-        'WordPress está enviando una búsqueda, no el itinerario original. Puedes consultar el mapa insertado en la página web mientras corregimos la API.',
-        'WordPress is sending a search link rather than the original route. You can view the map on the website while we correct the API.',
-      ),
-      [
-        { texto: textoUI('Cancelar', 'Cancel'), estilo: 'cancel' },
-        ...(plan.enlaceWeb === ''
-          ? []
-          : [
-              {
-                texto: textoUI('Ver mapa en la web', 'View map on website'),
-                alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
-              },
-            ]),
-      ],
-    );
-
-  const abrir = (direccion: string, destino: DestinoEnlacePlan) => {
-    const planDelToque = planActual.current;
-    void abrirEnlaceExterno(direccion, destino, {
-      planId: mostrado.id,
-      textoBotonOriginal: mostrado.textoBotonOriginal,
-      irA: (ruta) => router.push(ruta as Href),
-      pedirComercios,
-      empezarBusqueda: () => {
-        if (buscando.current) return false;
-        buscando.current = true;
-        return true;
-      },
-      terminarBusqueda: () => {
-        buscando.current = false;
-      },
-      sigueVigente: () => enFoco.current && planActual.current === planDelToque,
-      avisarMapaDeBusqueda,
-    });
-  };
 
   const compartirRuta = () => {
     compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles)).catch((fallo: unknown) =>
