@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { LanguageSelector } from './LanguageSelector';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { altoBarraEstado } from './medidas';
 
@@ -12,6 +12,7 @@ const LADO_TOQUE = 44;
 const ANCHO_BARRA = 26;
 
 export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void; menuAbierto: boolean }) {
+  const texto = useTexto();
   const router = useRouter();
   return (
     <View role="banner" style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
@@ -28,7 +29,7 @@ export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void
       <LanguageSelector />
       <Pressable
         role="button"
-        aria-label={nombreAccesible('menu')}
+        aria-label={texto(NOMBRES_ACCESIBLES.menu)}
         aria-expanded={menuAbierto}
         onPress={alAbrirMenu}
         style={estilos.botonMenu}

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { AvisoPagina } from './AvisoPagina';
 import { Boton } from './Boton';
 
@@ -14,6 +14,7 @@ type Props = Omit<ComponentProps<typeof AvisoPagina>, 'children'> & {
 
 /** A load that failed: what failed, and a button that loads again. Never an empty result. */
 export function FalloCarga({ alReintentar, textoReintentar, children, ...aviso }: Props) {
+  const texto = useTexto();
   return (
     <AvisoPagina {...aviso}>
       <Boton texto={textoReintentar ?? texto('Reintentar')} alPulsar={alReintentar} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from './Boton';
 import { colores } from './colores';
 
@@ -29,6 +29,7 @@ function Invitacion({ icono, titulo, descripcion, boton, alPulsar }: Props) {
 
 /** The two fixed invitations that close an article and the contact page: list a business, follow the site on Instagram. */
 export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () => void; alSeguir: () => void }) {
+  const texto = useTexto();
   return (
     <View style={estilos.pila}>
       <Invitacion

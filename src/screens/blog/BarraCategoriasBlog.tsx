@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { texto, textoSitio } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { CategoriaArticulo } from '@/site';
 import { Chip } from '@/ui/Chip';
 import { colores } from '@/ui/colores';
@@ -14,6 +14,7 @@ interface Props {
 
 /** "Todas" and one chip per category, labelled through the text table only (never machine-translated). */
 export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) {
+  const texto = useTexto();
   return (
     <ScrollView
       horizontal
@@ -24,7 +25,7 @@ export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) 
     >
       <Chip texto={texto('Todas')} activo={seleccion === TODOS} alPulsar={() => alElegir(TODOS)} />
       {categorias.map(({ slug, nombre }) => (
-        <Chip key={slug} texto={textoSitio(nombre)} activo={seleccion === slug} alPulsar={() => alElegir(slug)} />
+        <Chip key={slug} texto={texto.sitio(nombre)} activo={seleccion === slug} alPulsar={() => alElegir(slug)} />
       ))}
     </ScrollView>
   );

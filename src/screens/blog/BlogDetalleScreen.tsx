@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { config } from '@/config';
 import { imagenArticulo } from '@/content/imagenArticulo';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace } from '@/platform';
 import { parametroRuta, RUTAS, rutas } from '@/rutas';
 import { Boton } from '@/ui/Boton';
@@ -25,7 +24,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const MARGEN = 20;
 
 export default function BlogDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const anchoContenido = Math.max(1, width - 2 * MARGEN);

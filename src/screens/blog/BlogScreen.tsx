@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
@@ -30,7 +29,7 @@ const cargarArticulos = () => obtenerBlog().then((respuesta) => exigirLista(resp
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
 export default function BlogScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
   const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });

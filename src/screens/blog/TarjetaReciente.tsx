@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
@@ -16,6 +16,7 @@ export function TarjetaReciente({
   titulo: string;
   alPulsar: () => void;
 }) {
+  const texto = useTexto();
   return (
     <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
       <Portada

@@ -6,8 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
-import { esIngles } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { esErrorSitio, obtenerEmpleo } from '@/site';
@@ -22,7 +21,7 @@ import { abrirEnlaceWeb } from './abrirEnlaceWeb';
 import { DescripcionOferta } from './DescripcionOferta';
 import { FichaDato } from './FichaDato';
 import { LUGAR } from './TarjetaEmpleo';
-import { textoOferta } from './textosOferta';
+import { TEXTOS_OFERTA } from './textosOferta';
 import { ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
 
 /** The offer of `id`, with the id it was loaded for; an empty answer or any error object is no offer. */
@@ -32,7 +31,7 @@ async function cargarOferta(id: string) {
 }
 
 export default function EmpleoDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const navigation = useNavigation();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
@@ -50,7 +49,7 @@ export default function EmpleoDetalleScreen() {
   const oferta = carga.datos;
   const vista = carga.estado;
 
-  const tituloPagina = textoOferta('Detalle de la Oferta');
+  const tituloPagina = texto(TEXTOS_OFERTA.tituloPagina);
   useLayoutEffect(() => {
     if (vista !== 'mostrado') return;
     navigation.setOptions({
@@ -65,7 +64,7 @@ export default function EmpleoDetalleScreen() {
 
   const volver = () => (router.canGoBack() ? router.back() : router.navigate(RUTAS.empleos));
 
-  if (vista === 'cargando') return <Cargando texto={textoOferta('Cargando oferta...')} />;
+  if (vista === 'cargando') return <Cargando texto={texto(TEXTOS_OFERTA.cargando)} />;
   if (!oferta) {
     const aviso = {
       icono: (
@@ -73,9 +72,9 @@ export default function EmpleoDetalleScreen() {
           ❌
         </Text>
       ),
-      titulo: textoOferta('No se pudo cargar esta oferta de empleo.'),
+      titulo: texto(TEXTOS_OFERTA.noCargada),
     };
-    const alListado = <Boton texto={textoOferta('← Volver al listado')} variante="secundario" alPulsar={volver} />;
+    const alListado = <Boton texto={texto('← Volver al listado')} variante="secundario" alPulsar={volver} />;
     if (vista === 'fallido') {
       return (
         <FalloCarga {...aviso} alReintentar={carga.reintentar}>
@@ -90,7 +89,7 @@ export default function EmpleoDetalleScreen() {
   const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, oferta.id);
   const compartirOferta = () => {
     const mensaje = mensajeCompartirOferta({
-      ingles: esIngles(),
+      ingles: texto.ingles,
       titulo: oferta.titulo,
       empresa: oferta.empresa,
       empresaOriginal: oferta.empresaOriginal,
@@ -114,27 +113,22 @@ export default function EmpleoDetalleScreen() {
           <Text style={estilos.textoLugar}>{LUGAR}</Text>
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>
-        <Text style={estilos.antiguedad}>{`${textoOferta('Publicado hace')} ${oferta.antiguedad}`}</Text>
-        <Boton texto={textoOferta('Aplicar puesto')} alPulsar={aplicar} />
+        <Text style={estilos.antiguedad}>{`${texto('Publicado hace')} ${oferta.antiguedad}`}</Text>
+        <Boton texto={texto('Aplicar puesto')} alPulsar={aplicar} />
         <View style={estilos.rejilla}>
-          <FichaDato icono="building" rotulo={textoOferta('Empresa')} valor={oferta.empresa} lineas={2} />
-          <FichaDato
-            icono="money-bill-wave"
-            rotulo={textoOferta('Salario / Sueldo')}
-            valor={oferta.salario}
-            lineas={2}
-          />
-          <FichaDato icono="clock" rotulo={textoOferta('Horario y Jornada')} valor={oferta.horario} lineas={2} />
-          <FichaDato icono="info-circle" rotulo={textoOferta('Estado oferta')} valor={oferta.estado} lineas={1} />
+          <FichaDato icono="building" rotulo={texto('Empresa')} valor={oferta.empresa} lineas={2} />
+          <FichaDato icono="money-bill-wave" rotulo={texto('Salario / Sueldo')} valor={oferta.salario} lineas={2} />
+          <FichaDato icono="clock" rotulo={texto('Horario y Jornada')} valor={oferta.horario} lineas={2} />
+          <FichaDato icono="info-circle" rotulo={texto('Estado oferta')} valor={oferta.estado} lineas={1} />
         </View>
         <View style={estilos.caja}>
           <Text style={estilos.seccion} role="heading" aria-level={2}>
-            {textoOferta('Descripción del puesto')}
+            {texto('Descripción del puesto')}
           </Text>
           {descripcion === '' ? null : <DescripcionOferta html={descripcion} />}
         </View>
-        <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
-        <Boton texto={`📢 ${textoOferta('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
+        <Boton texto={texto('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
+        <Boton texto={`📢 ${texto('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
       </View>
     </ScrollView>
   );

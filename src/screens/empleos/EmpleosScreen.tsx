@@ -1,13 +1,12 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
@@ -17,17 +16,16 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 import { useCargaManual } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { Portada } from '@/ui/Portada';
-import { posicionFilas } from '@/ui/posicionFilas';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
-import { ALTO_FILA_EMPLEO, TarjetaEmpleo } from './TarjetaEmpleo';
+import { TarjetaEmpleo } from './TarjetaEmpleo';
 import { type EmpleoTraducido, listaEnEspanol, traducirListaEmpleos } from './traduccionEmpleos';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 
 export default function EmpleosScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
@@ -72,11 +70,6 @@ export default function EmpleosScreen() {
   // view stays until the newest load's offers are in the current language.
   const carga = useCargaTraducida(cargaEspanol, traducirListaEmpleos, listaEnEspanol);
 
-  // The cards start below the header image and the filters, whose height the list is told once drawn.
-  const [altoCabecera, setAltoCabecera] = useState(0);
-  const medirCabecera = useCallback((e: LayoutChangeEvent) => setAltoCabecera(e.nativeEvent.layout.height), []);
-  const posicion = useMemo(() => posicionFilas(ALTO_FILA_EMPLEO, altoCabecera), [altoCabecera]);
-
   const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
   const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(
     ({ item }) => <TarjetaEmpleo empleo={item} alPulsar={abrir} />,
@@ -90,12 +83,11 @@ export default function EmpleosScreen() {
         data={carga.datos ?? []}
         keyExtractor={claveEmpleo}
         renderItem={tarjeta}
-        getItemLayout={posicion}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}
         ListHeaderComponent={
-          <View onLayout={medirCabecera}>
+          <View>
             <Portada uri={config.bannerEmpleoUrl} alto={180} />
             <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
           </View>

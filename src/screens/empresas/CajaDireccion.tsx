@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 /** The address, which opens in the map. */
 export function CajaDireccion({ direccion, alPulsar }: { direccion: string; alPulsar: () => void }) {
+  const texto = useTexto();
   const rotulo = texto('Ubicación');
   return (
     <Pressable

@@ -5,8 +5,7 @@ import type { MedioContacto } from '@/analytics/catalogoEventos';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { enlaceMapa } from '@/content/contactoEmpresa';
 import { lineasDescripcion } from '@/content/descripcionEmpresa';
-import { texto, textoSitio } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
 import { BotonesContacto } from './BotonesContacto';
 import { CabeceraFicha } from './CabeceraFicha';
@@ -30,7 +29,7 @@ async function cargarEmpresa(id: string) {
 }
 
 export default function EmpresaDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
@@ -73,7 +72,7 @@ export default function EmpresaDetalleScreen() {
             {empresa.titulo}
             {empresa.verificado ? ' ✅' : ''}
           </Text>
-          {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
+          {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{texto.sitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
         {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}

@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
-import { esIngles, texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace, compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
@@ -16,7 +15,7 @@ import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
 import { cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
-import { textoEvento } from './textosFijosEvento';
+import { TEXTOS_EVENTO } from './textosFijosEvento';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** The event shown in `idioma`: the page loads it again for every id and every language. */
@@ -25,9 +24,9 @@ async function cargarEventoMostrado(id: string, idioma: string) {
 }
 
 export default function EventoDetalleScreen() {
-  const idioma = useIdioma();
-  const ingles = esIngles(idioma);
-  const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
+  const texto = useTexto();
+  const { idioma, ingles } = texto;
+  const t = (clave: keyof typeof TEXTOS_EVENTO) => texto(TEXTOS_EVENTO[clave]);
   const router = useRouter();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = parametroRuta(parametros.id);

@@ -4,29 +4,26 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { posicionFilas } from '@/ui/posicionFilas';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
-import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
+import { TarjetaAgenda } from './TarjetaAgenda';
 import { type EventoAgenda, agendaEnEspanol, traducirAgenda } from './traduccionAgenda';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
-const posicionEvento = posicionFilas(ALTO_FILA_AGENDA);
 
 export default function EventosScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   // The one load of the page's life (and a retry after a failure). The loading view stays until the first
   // translation pass is done; later passes keep the list on screen.
@@ -66,7 +63,6 @@ export default function EventosScreen() {
         data={filtrados}
         keyExtractor={claveEvento}
         renderItem={tarjeta}
-        getItemLayout={posicionEvento}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

@@ -1,8 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
@@ -23,7 +22,7 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 import { useCarga } from '@/ui/useCarga';
 
 export default function HomeScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   // Once per mounting (and on a retry): neither coming back to the tab nor a language change loads again.
   const carga = useCarga('', tomarCargaInicio, { aviso: 'Error cargando datos:' });
@@ -64,6 +63,7 @@ export default function HomeScreen() {
             <Rejilla
               elementos={mostrado.comercios}
               columnas={2}
+              anchoMinimo={130}
               clave={(empresa) => empresa.id}
               dibujar={(empresa) => (
                 <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />

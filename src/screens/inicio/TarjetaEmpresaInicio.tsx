@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; alPulsar: () => void }) {
+  const texto = useTexto();
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
   return (

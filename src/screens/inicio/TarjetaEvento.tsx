@@ -10,9 +10,7 @@ export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alP
     <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
       <View style={estilos.fecha}>
         <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
-        <Text style={estilos.dia} numberOfLines={1}>
-          {evento.dia}
-        </Text>
+        <Text style={estilos.dia}>{evento.dia}</Text>
       </View>
       <View style={estilos.cuerpo}>
         <Text style={estilos.titulo} numberOfLines={2}>
@@ -28,7 +26,7 @@ export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alP
 const estilos = StyleSheet.create({
   tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
   fecha: {
-    width: 64,
+    minWidth: 64,
     minHeight: 64,
     borderRadius: 12,
     backgroundColor: colores.azulOscuro,

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type Text
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { useCapaConAtras } from '@/ui/capaConAtras';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { alerta } from '@/platform';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
@@ -28,6 +28,7 @@ interface Props {
  * the layout, so what was typed survives closing and reopening until a subscription succeeds.
  */
 export function CapaNewsletter({ visible, alCerrar }: Props) {
+  const texto = useTexto();
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
   const [aceptada, setAceptada] = useState(false);

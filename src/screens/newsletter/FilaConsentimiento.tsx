@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 interface Props {
@@ -26,6 +26,7 @@ function conEspacio(alPulsar: () => void): object {
 
 /** The consent tick with its sentence, whose link opens the privacy policy. */
 export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props) {
+  const texto = useTexto();
   return (
     <View style={estilos.fila}>
       <Pressable

@@ -3,31 +3,32 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textoCompartirRuta } from '@/content/compartirPlan';
-import { esIngles, texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
+import { TEXTOS_PLAN } from './textosPlan';
 import { useEnlacesPlan } from './useEnlacesPlan';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function PlanDetalleScreen() {
-  const idioma = useIdioma();
-  const ingles = esIngles(idioma);
-  const textoUI = (es: string, en: string) => (ingles ? en : es);
+  const texto = useTexto();
+  // The two buttons at the foot share a row while their captions fit; with larger text the row wraps.
+  const verMas = [estilos.verMas, { flexBasis: ANCHO_VER_MAS * useEscalaTexto() }];
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const carga = usePlan(id);
   const mostrado = carga.datos;
 
-  const abrir = useEnlacesPlan(mostrado, ingles);
+  const abrir = useEnlacesPlan(mostrado, texto);
 
   const titulo = texto('Detalle del Plan');
   useTituloNavegador(titulo, CABECERA_AZUL);
@@ -43,7 +44,7 @@ export default function PlanDetalleScreen() {
         detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
         alReintentar={carga.reintentar}
       >
-        <Boton texto={textoUI('← Volver al listado', '← Back to plans')} variante="secundario" alPulsar={volver} />
+        <Boton texto={texto(TEXTOS_PLAN.volverError)} variante="secundario" alPulsar={volver} />
       </FalloCarga>
     );
   }
@@ -51,7 +52,7 @@ export default function PlanDetalleScreen() {
   const { plan } = mostrado;
 
   const compartirRuta = () => {
-    compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles)).catch((fallo: unknown) =>
+    compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, texto.ingles)).catch((fallo: unknown) =>
       console.error('Error al compartir', fallo),
     );
   };
@@ -82,23 +83,20 @@ export default function PlanDetalleScreen() {
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>
       <View style={estilos.pie}>
-        <Boton
-          texto={textoUI('← Volver a planes', '← Back to plans')}
-          variante="secundario"
-          alPulsar={volver}
-          estilo={estilos.volver}
-        />
+        <Boton texto={texto(TEXTOS_PLAN.volver)} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
         {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
           <Boton
             texto={plan.textoBotonVerMas}
             alPulsar={() => abrir(plan.enlaceBotonVerMas, 'more_information')}
-            estilo={estilos.verMas}
+            estilo={verMas}
           />
         )}
       </View>
     </ScrollView>
   );
 }
+
+const ANCHO_VER_MAS = 120;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
@@ -109,7 +107,7 @@ const estilos = StyleSheet.create({
   filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
   aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
-  pie: { flexDirection: 'row', gap: 10 },
+  pie: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   volver: { flexShrink: 0 },
-  verMas: { flex: 1, backgroundColor: colores.acentoPlanes },
+  verMas: { flexGrow: 1, flexShrink: 1, backgroundColor: colores.acentoPlanes },
 });

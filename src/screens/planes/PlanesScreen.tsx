@@ -11,8 +11,7 @@ import {
   type ChipFiltro,
   type SeleccionPlanes,
 } from '@/content/filtroPlanes';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
@@ -31,7 +30,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 
 export default function PlanesScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
 
   // The one load of the finder's life (and a retry after a failure); an answer that is no list has no plans.
@@ -131,8 +130,7 @@ const claveDePlan = (plan: PlanResumen) => plan.id;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  // The bar covers the bottom edge: 80 of room under the last card keeps it clear.
-  contenido: { padding: 16, paddingBottom: 80 },
+  contenido: { padding: 16 },
   introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
   tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro },
   textoIntro: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },

@@ -3,34 +3,28 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { type DestinoEnlacePlan, registrarEvento } from '@/analytics/catalogoEventos';
 import { resolverFichaEmpresa } from '@/content/rutaInterna';
+import type { Texto } from '@/localisation/i18n';
 import { alerta } from '@/platform';
 import { direccionRuta } from '@/rutas';
 import { obtenerComercios } from '@/site';
 import { abrirFuera, destinoToque } from './abrirEnlacePlan';
 import type { PlanMostrado } from './cargaPlan';
+import { TEXTOS_PLAN } from './textosPlan';
 
 const pedirComercios = () => obtenerComercios({ revalidar: true });
 
-function avisarMapaDeBusqueda(enlaceWeb: string, ingles: boolean): void {
-  const textoUI = (es: string, en: string) => (ingles ? en : es);
-  alerta(
-    textoUI('Ruta no disponible en la app', 'Route unavailable in the app'),
-    textoUI(
-      'WordPress está enviando una búsqueda, no el itinerario original. Puedes consultar el mapa insertado en la página web mientras corregimos la API.',
-      'WordPress is sending a search link rather than the original route. You can view the map on the website while we correct the API.',
-    ),
-    [
-      { texto: textoUI('Cancelar', 'Cancel'), estilo: 'cancel' },
-      ...(enlaceWeb === ''
-        ? []
-        : [
-            {
-              texto: textoUI('Ver mapa en la web', 'View map on website'),
-              alPulsar: () => abrirFuera(enlaceWeb, (fallo) => console.error(fallo)),
-            },
-          ]),
-    ],
-  );
+function avisarMapaDeBusqueda(enlaceWeb: string, texto: Texto): void {
+  alerta(texto(TEXTOS_PLAN.rutaNoDisponible), texto(TEXTOS_PLAN.mapaDeBusqueda), [
+    { texto: texto(TEXTOS_PLAN.cancelar), estilo: 'cancel' },
+    ...(enlaceWeb === ''
+      ? []
+      : [
+          {
+            texto: texto(TEXTOS_PLAN.verMapaWeb),
+            alPulsar: () => abrirFuera(enlaceWeb, (fallo) => console.error(fallo)),
+          },
+        ]),
+  ]);
 }
 
 /**
@@ -40,7 +34,7 @@ function avisarMapaDeBusqueda(enlaceWeb: string, ingles: boolean): void {
  */
 export function useEnlacesPlan(
   mostrado: PlanMostrado | undefined,
-  ingles: boolean,
+  texto: Texto,
 ): (direccion: string, tipo: DestinoEnlacePlan) => void {
   const router = useRouter();
   const vista = useRef({ enFoco: true, planId: mostrado?.id });
@@ -82,7 +76,7 @@ export function useEnlacesPlan(
           return;
         case 'mapaDeBusqueda':
           registrarEvento('plan_external_link_opened', { plan_id: id, destination: tipo });
-          avisarMapaDeBusqueda(plan.enlaceWeb, ingles);
+          avisarMapaDeBusqueda(plan.enlaceWeb, texto);
           return;
         case 'ficha':
           if (buscando.current) return;
@@ -95,6 +89,6 @@ export function useEnlacesPlan(
           });
       }
     },
-    [mostrado, ingles, router],
+    [mostrado, texto, router],
   );
 }
