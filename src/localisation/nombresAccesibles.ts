@@ -7,4 +7,13 @@ export const NOMBRES_ACCESIBLES = textosFijos({
   cerrar: { es: 'Cerrar', en: 'Close' },
   idioma: { es: 'Idioma', en: 'Language' },
   secciones: { es: 'Secciones', en: 'Sections' },
+  // Controls named by a site text that came empty.
+  empresaSinNombre: { es: 'Empresa sin nombre', en: 'Unnamed company' },
+  planSinTitulo: { es: 'Plan sin título', en: 'Untitled plan' },
+  eventoSinTitulo: { es: 'Evento sin título', en: 'Untitled event' },
+  articuloSinTitulo: { es: 'Artículo sin título', en: 'Untitled article' },
+  categoriaSinNombre: { es: 'Categoría sin nombre', en: 'Unnamed category' },
 });
+
+/** A control's name from a site text, or `sinTexto` when the site sent none (or only white space). */
+export const nombreDe = (valor: string, sinTexto: string): string => (valor.trim() === '' ? sinTexto : valor);

@@ -13,10 +13,10 @@ import {
 
 import { CampoTexto } from './CampoTexto';
 import { CAMPOS, CAMPOS_VACIOS, type CamposAlta, type NombreCampo } from './campos';
-import { AVISO_ERROR_RED, AVISO_FALTAN_DATOS, avisoRespuesta, datosAlta, faltanDatos, type Aviso } from './envio';
+import { AVISO_ERROR_RED, AVISO_FALTAN_DATOS, avisoRespuesta, datosAlta, faltanDatos } from './envio';
 import { FilaInterruptor } from './FilaInterruptor';
 import { PanelInformacion } from './PanelInformacion';
-import { alerta, elegirImagenes, type ImagenElegida } from '@/platform';
+import { alerta, type Aviso, elegirImagenes, type ImagenElegida } from '@/platform';
 import { RUTAS } from '@/rutas';
 import { enviarAltaEmpresa, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';

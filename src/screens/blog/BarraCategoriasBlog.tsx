@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import type { CategoriaArticulo } from '@/site';
 import { Chip } from '@/ui/Chip';
@@ -25,7 +26,13 @@ export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) 
     >
       <Chip texto={texto('Todas')} activo={seleccion === TODOS} alPulsar={() => alElegir(TODOS)} />
       {categorias.map(({ slug, nombre }) => (
-        <Chip key={slug} texto={texto.sitio(nombre)} activo={seleccion === slug} alPulsar={() => alElegir(slug)} />
+        <Chip
+          key={slug}
+          texto={texto.sitio(nombre)}
+          etiqueta={nombreDe(texto.sitio(nombre), texto(NOMBRES_ACCESIBLES.categoriaSinNombre))}
+          activo={seleccion === slug}
+          alPulsar={() => alElegir(slug)}
+        />
       ))}
     </ScrollView>
   );

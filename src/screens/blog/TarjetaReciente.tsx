@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
@@ -18,7 +19,11 @@ export function TarjetaReciente({
 }) {
   const texto = useTexto();
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      alPulsar={alPulsar}
+      etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.articuloSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <Portada
         uri={imagenArticulo(articulo)}
         alto={120}

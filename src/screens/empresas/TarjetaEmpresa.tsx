@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
@@ -20,7 +21,10 @@ export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
   return (
     <View style={estilos.fila}>
       {/* Named by what it shows: the company, then its category. */}
-      <Tarjeta alPulsar={alPulsar} etiqueta={categoria ? `${nombre}, ${categoria}` : nombre} >
+      <Tarjeta
+        alPulsar={alPulsar}
+        etiqueta={nombreDe(categoria ? `${nombre}, ${categoria}` : nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
+      >
         <Portada uri={empresa.imagen || undefined} alto={ALTO_PORTADA} textoSinFoto={texto('Sin foto')}>
           {empresa.destacado ? <Text style={estilos.estrella}>⭐</Text> : null}
         </Portada>

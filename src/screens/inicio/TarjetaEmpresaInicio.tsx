@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
@@ -11,7 +12,11 @@ export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; 
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
+    <Tarjeta
+      alPulsar={alPulsar}
+      etiqueta={nombreDe(nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
+      estilo={estilos.tarjeta}
+    >
       <Portada uri={empresa.imagen || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
       <View style={estilos.cuerpo}>
         <Text style={estilos.nombre} numberOfLines={1}>

@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import type { EventoResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alPulsar: () => void }) {
+  const texto = useTexto();
   const { titulo, hora } = evento;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      alPulsar={alPulsar}
+      etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.eventoSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <View style={estilos.fecha}>
         <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
         <Text style={estilos.dia}>{evento.dia}</Text>

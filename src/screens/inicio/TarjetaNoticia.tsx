@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
@@ -11,7 +12,11 @@ export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alP
   const texto = useTexto();
   const titulo = articulo.titulo;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      alPulsar={alPulsar}
+      etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.articuloSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <View style={estilos.miniatura}>
         <Portada uri={imagenArticulo(articulo)} alto={104} textoSinFoto={texto('Brontivo')} />
       </View>

@@ -1,10 +1,10 @@
+import type { Aviso } from '@/platform';
 import { decodificarRespuestaFormulario, type RespuestaEnvio } from '@/site';
 import {
   AVISO_CAMPOS_INCOMPLETOS,
   AVISO_PRIVACIDAD_REQUERIDA,
   avisoRespuestaNewsletter,
   comprobarNewsletter,
-  type Aviso,
 } from './envioNewsletter';
 
 test.each<[string, string, string, boolean, Aviso | null]>([

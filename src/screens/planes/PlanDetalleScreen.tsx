@@ -20,6 +20,8 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function PlanDetalleScreen() {
   const texto = useTexto();
+  // The page's own texts, each a Spanish and an English form chosen by the English test.
+  const textoUI = (clave: keyof typeof TEXTOS_PLAN) => texto(TEXTOS_PLAN[clave]);
   // The two buttons at the foot share a row while their captions fit; with larger text the row wraps.
   const verMas = [estilos.verMas, { flexBasis: ANCHO_VER_MAS * useEscalaTexto() }];
   const router = useRouter();
@@ -44,7 +46,7 @@ export default function PlanDetalleScreen() {
         detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
         alReintentar={carga.reintentar}
       >
-        <Boton texto={texto(TEXTOS_PLAN.volverError)} variante="secundario" alPulsar={volver} />
+        <Boton texto={textoUI('volverError')} variante="secundario" alPulsar={volver} />
       </FalloCarga>
     );
   }
@@ -83,7 +85,7 @@ export default function PlanDetalleScreen() {
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>
       <View style={estilos.pie}>
-        <Boton texto={texto(TEXTOS_PLAN.volver)} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
+        <Boton texto={textoUI('volver')} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
         {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
           <Boton
             texto={plan.textoBotonVerMas}
