@@ -10,23 +10,14 @@ const { raiz } = require('./entorno');
 
 const VECTOR = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const FUENTES = path.join(VECTOR, 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
-const MAPAS = path.join(VECTOR, 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
 
 /** Each font file the app loads, with the code points of the glyphs the app draws from it. */
 function puntosPorFuente(glifos = JSON.parse(fs.readFileSync(path.join(raiz, 'assets', 'glifos.json'), 'utf8'))) {
-  const codigos = (mapa, nombres) =>
-    nombres.map((nombre) => {
-      const codigo = mapa[nombre];
-      if (typeof codigo !== 'number') throw new Error(`assets/glifos.json: no glyph named "${nombre}"`);
-      return codigo;
-    });
-  const ionicons = codigos(require(path.join(MAPAS, 'Ionicons.json')), glifos.Ionicons);
   // Font Awesome draws each name from its regular or its solid font; the brands font draws none of ours.
-  const fontAwesome = codigos(require(path.join(MAPAS, 'FontAwesome5Free.json')), glifos.FontAwesome5);
   return {
-    'Ionicons.ttf': ionicons,
-    'FontAwesome5_Regular.ttf': fontAwesome,
-    'FontAwesome5_Solid.ttf': fontAwesome,
+    'Ionicons.ttf': Object.values(glifos.Ionicons),
+    'FontAwesome5_Regular.ttf': Object.values(glifos.FontAwesome5.regular),
+    'FontAwesome5_Solid.ttf': Object.values(glifos.FontAwesome5.solid),
     'FontAwesome5_Brands.ttf': [],
     'MaterialCommunityIcons.ttf': Object.values(glifos.MaterialCommunityIcons),
   };

@@ -10,13 +10,10 @@ import { Cabecera } from './Cabecera';
 import { conHistorialDePaginas } from './historialPaginas';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
-import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
 import { MedidorEscalaTexto } from '@/ui/escalaTexto';
-
-adelantarCargaInicio();
 
 export default function MarcoRaiz() {
   const texto = useTexto();

@@ -101,6 +101,14 @@ describe("the phone's back button retraces every page", () => {
 
 describe("an event page's own back control", () => {
   const PADEL = { titulo: 'Torneo de pádel', fechaCompleta: '', hora: '', lugar: false, organizador: null };
+  // The fake site knows only events: the other pages visited on the way say their loads failed, and only that.
+  let errores: jest.SpyInstance;
+  beforeEach(() => {
+    errores = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const [linea] of errores.mock.calls) expect(String(linea)).toMatch(/^Error cargando /);
+  });
 
   it.each([
     ['opened from the home page steps back to it', '/', 'inicio', ['/eventos', '/', null]],
@@ -123,5 +131,7 @@ describe("an event page's own back control", () => {
     fireEvent.press(await screen.findByRole('button', { name: '← Atrás' }));
     expect(navegador.getPathname()).toBe('/');
     expect(atrasHastaSalir(navegador)).toEqual(['/eventos/5', '/empleos', null]);
+    // Back on the job list, it loads again, and that load fails at once: the page settles before the test ends.
+    await act(async () => {});
   });
 });

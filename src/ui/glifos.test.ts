@@ -21,29 +21,35 @@ function nombresDe(usaElJuego: RegExp): string[] {
 }
 
 const VECTOR = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const mapa = (archivo: string) => jest.requireActual(`${VECTOR}/${archivo}`) as Record<string, number>;
+const { regular, solid } = glifos.FontAwesome5;
 
 describe('the glyphs the app draws are the ones its fonts keep', () => {
   it.each([
-    ['Ionicons', /@expo\/vector-icons\/Ionicons'/, glifos.Ionicons, `${VECTOR}/Ionicons.json`],
-    [
-      'Font Awesome 5',
-      /@expo\/vector-icons\/FontAwesome5'|\.\/FichaDato'/,
-      glifos.FontAwesome5,
-      `${VECTOR}/FontAwesome5Free.json`,
-    ],
-  ])('%s', (_juego, usaElJuego, listados, mapa) => {
+    ['Ionicons', /IconosIon\b/, glifos.Ionicons],
+    ['Font Awesome 5', /IconosFontAwesome\b|\.\/FichaDato'/, { ...regular, ...solid }],
+  ])('%s: every name a screen hands to an icon is listed', (_juego, usaElJuego, listados) => {
     const usados = nombresDe(usaElJuego);
     expect(usados.length).toBeGreaterThan(3);
-    expect(usados.filter((nombre) => !listados.includes(nombre))).toEqual([]);
-    const codigos = jest.requireActual(mapa) as Record<string, number>;
-    expect(listados.filter((nombre) => typeof codigos[nombre] !== 'number')).toEqual([]);
+    expect(usados.filter((nombre) => !(nombre in listados))).toEqual([]);
   });
 
-  it('Material Community: the restricted set names only glyphs of the font, at their code points', () => {
-    const codigos = jest.requireActual(`${VECTOR}/MaterialCommunityIcons.json`) as Record<string, number>;
-    const distintos = Object.entries(glifos.MaterialCommunityIcons).filter(
-      ([nombre, codigo]) => codigos[nombre] !== codigo,
-    );
+  it.each([
+    ['Ionicons', glifos.Ionicons, 'Ionicons.json'],
+    ['Font Awesome 5, regular', regular, 'FontAwesome5Free.json'],
+    ['Font Awesome 5, solid', solid, 'FontAwesome5Free.json'],
+    ['Material Community', glifos.MaterialCommunityIcons, 'MaterialCommunityIcons.json'],
+  ])('%s: each listed glyph sits at its code point in the font', (_juego, listados, archivo) => {
+    const codigos = mapa(archivo);
+    const distintos = Object.entries(listados).filter(([nombre, codigo]) => codigos[nombre] !== codigo);
     expect(distintos).toEqual([]);
+  });
+
+  it('Font Awesome 5: each glyph in the style the full set draws when none is asked for', () => {
+    const estilos = mapa('FontAwesome5Free_meta.json') as unknown as Record<string, string[]>;
+    expect(Object.keys(regular).filter((nombre) => !estilos.regular.includes(nombre))).toEqual([]);
+    expect(
+      Object.keys(solid).filter((nombre) => estilos.regular.includes(nombre) || !estilos.solid.includes(nombre)),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
@@ -7,6 +6,7 @@ import { colores } from '@/ui/colores';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { useCarga } from '@/ui/useCarga';
+import { IconosIon } from '@/ui/IconosIon';
 import { abrirEnlacePolitica } from './abrirEnlacePolitica';
 import { cargarPolitica } from './cargarPolitica';
 
@@ -71,7 +71,7 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
     <View style={estilos.vista} {...enEspanol}>
       <View style={estilos.cabecera}>
         <Pressable role="button" aria-label="Volver" onPress={onBack} style={estilos.volver}>
-          <Ionicons name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
+          <IconosIon name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
         </Pressable>
         <Text style={estilos.titulo} role="heading" aria-level={1}>
           Política de privacidad
