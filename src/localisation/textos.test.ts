@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 232 keys in the same order', () => {
-    expect(claves).toHaveLength(232);
-    expect(new Set(claves).size).toBe(232);
+  test('both sections hold the same 241 keys in the same order', () => {
+    expect(claves).toHaveLength(241);
+    expect(new Set(claves).size).toBe(241);
     expect(Object.keys(en)).toEqual(claves);
   });
 

@@ -3,14 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { BarraCategoriasBlog } from './BarraCategoriasBlog';
 import {
   type ArticuloTraducido,
@@ -30,11 +31,13 @@ const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 export default function BlogScreen() {
   const texto = useTexto();
   const router = useRouter();
-  // The Spanish articles as the site sent them; undefined until the load has ended.
-  const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
+  // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
+  const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });
+  const carga = useCargaTraducida(cargaEspanol, traducirArticulos, articulosEnEspanol);
+  const articulos = cargaEspanol.datos;
+  const mostrados = carga.datos;
   const [seleccion, setSeleccion] = useState(TODOS);
 
-  const mostrados = usePasadaTraduccion(articulos, traducirArticulos, articulosEnEspanol);
   const categorias = useMemo(() => categoriasDeArticulos(articulos ?? []), [articulos]);
   const filtrados = useMemo(() => filtrarArticulos(mostrados ?? [], seleccion), [mostrados, seleccion]);
 
@@ -47,6 +50,9 @@ export default function BlogScreen() {
     [abrir],
   );
 
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={texto('No se han podido cargar las noticias.')} alReintentar={carga.reintentar} />;
+  }
   if (!mostrados) return <Cargando />;
 
   return (

@@ -7,17 +7,19 @@ import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { rutas } from '@/rutas';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { useCargaManual } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { Portada } from '@/ui/Portada';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
 import { TarjetaEmpleo } from './TarjetaEmpleo';
-import { type EmpleoTraducido, listaEnEspanol, traducirLista } from './traduccionEmpleos';
+import { type EmpleoTraducido, listaEnEspanol, traducirListaEmpleos } from './traduccionEmpleos';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
@@ -33,42 +35,32 @@ export default function EmpleosScreen() {
     espejo.current = filtros;
   });
 
-  // The Spanish offers of the newest load that ended, and whether a load is still running. Only the most
-  // recently started load may write them: each load takes a number and checks it is still the newest.
-  const [ofertas, setOfertas] = useState<EmpleoResumen[]>();
-  const [esperando, setEsperando] = useState(true);
-  const ultimaCarga = useRef(0);
-
-  const cargarOfertas = useCallback(async (valores: FiltrosOfertas, registrar = false) => {
-    if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
-    ultimaCarga.current += 1;
-    const numero = ultimaCarga.current;
-    setEsperando(true);
-    let recibidas: EmpleoResumen[];
-    try {
-      recibidas = listaOVacia(await obtenerEmpleos(valores));
-    } catch (error) {
-      if (numero !== ultimaCarga.current) return;
-      console.error('Error cargando empleos:', error);
-      recibidas = [];
-    }
-    if (numero !== ultimaCarga.current) return;
-    setOfertas(recibidas);
-    setEsperando(false);
-  }, []);
+  // Every load shows the spinner until it ends; only the most recently started one may write the offers, and a
+  // superseded one fails silently. An answer that is no list has no offers.
+  const { cargar, ...cargaEspanol } = useCargaManual<EmpleoResumen[]>({
+    aviso: 'Error cargando empleos:',
+    callarSuperadas: true,
+  });
+  const cargarOfertas = useCallback(
+    (valores: FiltrosOfertas, registrar = false) => {
+      if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
+      cargar(() => obtenerEmpleos(valores).then(listaOVacia));
+    },
+    [cargar],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void cargarOfertas(espejo.current);
+      cargarOfertas(espejo.current);
     }, [cargarOfertas]),
   );
 
   const cambiar = useCallback((cambio: Partial<FiltrosOfertas>) => setFiltros((f) => ({ ...f, ...cambio })), []);
-  const filtrar = () => void cargarOfertas(filtros, true);
+  const filtrar = () => cargarOfertas(filtros, true);
   const limpiar = () => {
     espejo.current = SIN_FILTROS;
     setFiltros(SIN_FILTROS);
-    void cargarOfertas(SIN_FILTROS);
+    cargarOfertas(SIN_FILTROS);
   };
 
   const titulo = texto('Empleo y Oportunidades');
@@ -76,8 +68,7 @@ export default function EmpleosScreen() {
 
   // Translated again on every language change from the Spanish offers, without asking the site; the loading
   // view stays until the newest load's offers are in the current language.
-  const mostradas = usePasadaTraduccion(ofertas, traducirLista, listaEnEspanol);
-  const cargando = esperando || mostradas === undefined || mostradas.base !== ofertas;
+  const carga = useCargaTraducida(cargaEspanol, traducirListaEmpleos, listaEnEspanol);
 
   const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
   const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(
@@ -89,7 +80,7 @@ export default function EmpleosScreen() {
     <View style={estilos.pagina}>
       <TituloPagina texto={titulo} />
       <FlatList
-        data={cargando ? [] : mostradas.ofertas}
+        data={carga.datos ?? []}
         keyExtractor={claveEmpleo}
         renderItem={tarjeta}
         initialNumToRender={8}
@@ -102,10 +93,16 @@ export default function EmpleosScreen() {
           </View>
         }
         ListEmptyComponent={
-          cargando ? (
+          carga.estado === 'cargando' ? (
             <View style={estilos.cargando}>
               <Cargando texto={texto('Cargando ofertas de empleo...')} />
             </View>
+          ) : carga.estado === 'fallido' ? (
+            <FalloCarga
+              titulo={texto('No se han podido cargar las ofertas de empleo.')}
+              alReintentar={carga.reintentar}
+              enLinea
+            />
           ) : (
             <MensajeVacio texto={texto('No se han encontrado ofertas publicadas bajo estos criterios.')} />
           )

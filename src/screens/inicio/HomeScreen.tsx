@@ -1,12 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
-import { BASE_VACIA, tomarBaseLlegada, tomarCargaInicio, type BaseInicio } from './baseInicio';
+import { tomarBaseLlegada, tomarCargaInicio } from './baseInicio';
 import { CategoriasInicio } from './CategoriasInicio';
 import { LlamadasAccion } from './LlamadasAccion';
 import { Rejilla } from './Rejilla';
@@ -18,40 +17,34 @@ import { TarjetaPlan } from './TarjetaPlan';
 import { baseEnEspanol, traducirBase } from './traducirBase';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { useCarga } from '@/ui/useCarga';
 
 export default function HomeScreen() {
   const texto = useTexto();
   const router = useRouter();
+  // Once per mounting (and on a retry): neither coming back to the tab nor a language change loads again.
   // Records that came before the page's first render are drawn in it.
-  const [llegada] = useState(tomarBaseLlegada);
-  const [cargando, setCargando] = useState(!llegada);
-  const [base, setBase] = useState<BaseInicio | undefined>(llegada);
-
-  // Once per mounting: neither coming back to the tab nor a language change loads again.
-  useEffect(() => {
-    if (llegada) return;
-    tomarCargaInicio().then(
-      (nueva) => {
-        setBase(nueva);
-        setCargando(false);
-      },
-      (error: unknown) => {
-        console.error('Error cargando datos:', error);
-        setCargando(false);
-      },
-    );
-  }, [llegada]);
-
+  const carga = useCarga('', tomarCargaInicio, { aviso: 'Error cargando datos:' }, tomarBaseLlegada);
   // While the first pass into another language runs, the Spanish records show.
-  const mostrado = usePasadaTraduccion(base, traducirBase, baseEnEspanol) ?? base ?? BASE_VACIA;
+  const traducido = usePasadaTraduccion(carga.datos, traducirBase, baseEnEspanol);
+  const mostrado = carga.datos && (traducido ?? carga.datos);
   const abrir = (ruta: Href) => router.push(ruta);
 
-  if (cargando) return <Cargando texto={texto('Conectando con Valdoria...')} />;
+  if (carga.estado === 'cargando') return <Cargando texto={texto('Conectando con Valdoria...')} />;
 
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
       <BannerInicio alBuscar={() => abrir(rutas.empresas())} />
+      {/* A failed load says so first, where the page opens; the sections it would have filled are left out. */}
+      {mostrado ? null : (
+        <FalloCarga
+          titulo={texto('No se han podido cargar las novedades de Valdoria.')}
+          alReintentar={carga.reintentar}
+          enLinea
+        />
+      )}
 
       <Seccion
         titulo={texto('Explora las categorías')}
@@ -61,65 +54,73 @@ export default function HomeScreen() {
         <CategoriasInicio alElegir={(slug) => abrir(rutas.empresas(slug))} />
       </Seccion>
 
-      <Seccion
-        titulo={texto('Empresas destacadas')}
-        boton={texto('Ver todas las empresas')}
-        alPulsarBoton={() => abrir(rutas.empresas())}
-      >
-        <Rejilla
-          elementos={mostrado.comercios}
-          columnas={2}
-          anchoMinimo={130}
-          clave={(empresa) => empresa.id}
-          dibujar={(empresa) => (
-            <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />
-          )}
-        />
-      </Seccion>
+      {mostrado ? (
+        <>
+          <Seccion
+            titulo={texto('Empresas destacadas')}
+            boton={texto('Ver todas las empresas')}
+            alPulsarBoton={() => abrir(rutas.empresas())}
+          >
+            <Rejilla
+              elementos={mostrado.comercios}
+              columnas={2}
+              anchoMinimo={130}
+              clave={(empresa) => empresa.id}
+              dibujar={(empresa) => (
+                <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />
+              )}
+            />
+          </Seccion>
 
-      <Seccion
-        titulo={texto('Próximos Eventos')}
-        boton={texto('Ver todos los eventos')}
-        alPulsarBoton={() => abrir(RUTAS.eventos)}
-      >
-        {mostrado.eventos.length === 0 ? (
-          <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
-        ) : (
-          <View style={estilos.lista}>
-            {mostrado.eventos.map((evento) => (
-              <TarjetaEvento
-                key={evento.id}
-                evento={evento}
-                alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
-              />
-            ))}
-          </View>
-        )}
-      </Seccion>
+          <Seccion
+            titulo={texto('Próximos Eventos')}
+            boton={texto('Ver todos los eventos')}
+            alPulsarBoton={() => abrir(RUTAS.eventos)}
+          >
+            {mostrado.eventos.length === 0 ? (
+              <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
+            ) : (
+              <View style={estilos.lista}>
+                {mostrado.eventos.map((evento) => (
+                  <TarjetaEvento
+                    key={evento.id}
+                    evento={evento}
+                    alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
+                  />
+                ))}
+              </View>
+            )}
+          </Seccion>
 
-      <Seccion
-        titulo={texto('Planes Recomendados')}
-        boton={texto('Ver todos los planes')}
-        alPulsarBoton={() => abrir(RUTAS.planes)}
-      >
-        <View style={estilos.lista}>
-          {mostrado.planes.map((plan) => (
-            <TarjetaPlan key={plan.id} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
-          ))}
-        </View>
-      </Seccion>
+          <Seccion
+            titulo={texto('Planes Recomendados')}
+            boton={texto('Ver todos los planes')}
+            alPulsarBoton={() => abrir(RUTAS.planes)}
+          >
+            <View style={estilos.lista}>
+              {mostrado.planes.map((plan) => (
+                <TarjetaPlan key={plan.id} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
+              ))}
+            </View>
+          </Seccion>
 
-      <Seccion
-        titulo={texto('Noticias de Valdoria')}
-        boton={texto('Leer más noticias')}
-        alPulsarBoton={() => abrir(RUTAS.blog)}
-      >
-        <View style={estilos.lista}>
-          {mostrado.noticias.map((articulo) => (
-            <TarjetaNoticia key={articulo.id} articulo={articulo} alPulsar={() => abrir(rutas.articulo(articulo.id))} />
-          ))}
-        </View>
-      </Seccion>
+          <Seccion
+            titulo={texto('Noticias de Valdoria')}
+            boton={texto('Leer más noticias')}
+            alPulsarBoton={() => abrir(RUTAS.blog)}
+          >
+            <View style={estilos.lista}>
+              {mostrado.noticias.map((articulo) => (
+                <TarjetaNoticia
+                  key={articulo.id}
+                  articulo={articulo}
+                  alPulsar={() => abrir(rutas.articulo(articulo.id))}
+                />
+              ))}
+            </View>
+          </Seccion>
+        </>
+      ) : null}
 
       <Seccion titulo={texto('¿Cómo aparecer en Brontivo?')}>
         <LlamadasAccion alElegir={abrir} />
