@@ -3,7 +3,8 @@
 // have arrived, and holds the page back for 300 ms after it. So the exported page loads its scripts through one
 // small inline loader instead of fixed tags: the runtime, the shared chunk, the root layout's chunk and the chunk
 // of the route in the address, in that order before the entry, so that the first render finds every one of them
-// registered. Once the first screen is idle it fetches every other chunk, and no later first visit waits for one.
+// registered. Once the first screen is idle it fetches every other route's chunk, and no first visit to another
+// page waits for its own code.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -61,8 +62,8 @@ function patronDeRuta(archivo) {
   return `^/${partes.join('/')}$`;
 }
 
-// Runs in the page: the scripts for the current address in order, then, on the first idle moment after the page
-// has loaded, every other chunk. `datos` is { base, rutas: [[patron, chunk]], noEncontrada, entrada, resto }.
+// Runs in the page: the scripts for the current address in order, then, from the first idle moment after the page
+// has loaded, every other route's chunk. `datos` is { base, rutas: [[patron, chunk]], noEncontrada, entrada, resto }.
 function cargador(datos) {
   let ruta = location.pathname.replace(/\/+$/, '') || '/';
   try {
@@ -73,23 +74,33 @@ function cargador(datos) {
   const propia = datos.rutas.find(([patron]) => new RegExp(patron).test(ruta));
   const cargados = new Set();
   const anadir = (src, enOrden) => {
-    if (!src || cargados.has(src) || document.querySelector(`script[src="${src}"]`)) return;
+    if (!src || cargados.has(src) || document.querySelector(`script[src="${src}"]`)) return null;
     cargados.add(src);
     const script = document.createElement('script');
     script.src = src;
     script.async = !enOrden;
     document.body.appendChild(script);
+    return script;
   };
   for (const src of [...datos.base, propia ? propia[1] : datos.noEncontrada, datos.entrada]) anadir(src, true);
-  const enCalma = window.requestIdleCallback || setTimeout;
-  window.addEventListener('load', () => {
-    enCalma(() => datos.resto.forEach((src) => anadir(src, false)), { timeout: 2000 });
-  });
+  // One chunk at a time, each in an idle moment: the page stays as smooth as it was while they come.
+  const enCalma = (hacer) => (window.requestIdleCallback || setTimeout)(hacer, { timeout: 2000 });
+  const pendientes = [...datos.resto];
+  const siguiente = () => {
+    while (pendientes.length) {
+      const script = anadir(pendientes.shift(), false);
+      if (script) {
+        script.onload = script.onerror = () => enCalma(siguiente);
+        return;
+      }
+    }
+  };
+  window.addEventListener('load', () => enCalma(siguiente));
 }
 
 /**
  * Replaces the exported script tags of <carpeta>/index.html with the loader; returns what it loads at the start of
- * `/` ({ inicio: [...], resto: [...] }), or null when the build's layout was not recognised (the page then keeps
+ * `/` and what once the page is idle ({ inicio: [...], resto: [...] }), or null when the build's layout was not recognised (the page then keeps
  * its tags and works as exported, only later).
  */
 function prepararCarga(carpeta) {
@@ -111,13 +122,10 @@ function prepararCarga(carpeta) {
     // An address that a fixed route and a route with a parameter both match is the fixed route's.
     .sort((a, b) => Number(a.patron.includes('[^/]')) - Number(b.patron.includes('[^/]')));
   const base = [...etiquetas.filter((src) => src !== entrada), ...(layout ? [layout.chunk] : [])];
+  // Only the routes' own chunks: code that a screen loads on its first use (the HTML engine, the image picker)
+  // comes then, instead of weighing on whatever the person is doing once the first screen is drawn.
   const inicio = new Set([...base, entrada]);
-  const resto = fs
-    .readdirSync(path.join(carpeta, CARPETA_JS))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => CARPETA_JS + f)
-    .filter((src) => !inicio.has(src))
-    .sort();
+  const resto = [...new Set(rutas.map((r) => r.chunk))].filter((src) => !inicio.has(src)).sort();
   const datos = {
     base,
     rutas: conPatron.map((r) => [r.patron, r.chunk]),

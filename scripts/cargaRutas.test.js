@@ -43,6 +43,11 @@ for (const [archivo, patron] of [
   test(`the address of ${archivo}`, () => assert.equal(patronDeRuta(archivo), patron));
 }
 
+// While a chunk fetched after the start is on its way, it is the last one added.
+function soloElUltimo(anadidos, i) {
+  assert.equal(anadidos.length, i + 1);
+}
+
 // The loader in a page of its own: the scripts it adds, in order, and what happens on the load event.
 function cargarEn(ruta, presentes = []) {
   const anadidos = [];
@@ -61,6 +66,11 @@ function cargarEn(ruta, presentes = []) {
   vm.runInNewContext(`(${cargador.toString()})(${JSON.stringify(DATOS)})`, ventana);
   const inicio = anadidos.map((s) => [s.src, s.async]);
   alCargar();
+  // Each chunk fetched once the page is idle loads in turn, and only then does the loader add the next one.
+  for (let i = inicio.length; i < anadidos.length; i += 1) {
+    soloElUltimo(anadidos, i);
+    anadidos[i].onload();
+  }
   return { inicio, despues: anadidos.slice(inicio.length).map((s) => [s.src, s.async]) };
 }
 
@@ -110,7 +120,7 @@ test('once the page has loaded, a chunk the app already fetched is not fetched a
   );
 });
 
-test('the exported tags give way to the loader, which knows every chunk of the build', () => {
+test("the exported tags give way to the loader, which knows every route's chunk and leaves the others to their use", () => {
   const carpeta = fs.mkdtempSync(path.join(os.tmpdir(), 'carga-'));
   fs.mkdirSync(path.join(carpeta, JS), { recursive: true });
   const archivos = ['runtime-1.js', 'entry-1.js', '_layout-a.js', 'index-inicio.js', 'index-blog.js', 'id-blog.js'];
@@ -126,7 +136,7 @@ test('the exported tags give way to the loader, which knows every chunk of the b
   assert.deepEqual(carga.inicio, [`${JS}runtime-1.js`, `${JS}_layout-a.js`, `${JS}index-inicio.js`, `${JS}entry-1.js`]);
   assert.deepEqual(
     carga.resto,
-    ['id-blog.js', 'index-blog.js', 'index-inicio.js', 'motor-2.js', 'no-encontrada.js'].map((f) => JS + f),
+    ['id-blog.js', 'index-blog.js', 'index-inicio.js', 'no-encontrada.js'].map((f) => JS + f),
   );
   const pagina = fs.readFileSync(path.join(carpeta, 'index.html'), 'utf8');
   assert.doesNotMatch(pagina, /defer/);
