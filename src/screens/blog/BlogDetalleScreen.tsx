@@ -8,7 +8,7 @@ import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlace } from '@/platform';
-import { RUTAS, rutas } from '@/rutas';
+import { RUTAS } from '@/rutas';
 import { type Articulo, buscarPorId, exigirLista, obtenerBlog } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -122,10 +122,7 @@ export default function BlogDetalleScreen() {
         </Text>
         <CuerpoArticulo nodos={articulo.nodos} anchoContenido={anchoContenido} />
         <Boton texto={volverEtiqueta} alPulsar={volver} estilo={estilos.volver} />
-        <TarjetasInvitacion
-          alRegistrar={() => router.push(RUTAS.altaEmpresa)}
-          alSeguir={() => abrirEnlace(config.instagramUrl).catch(() => undefined)}
-        />
+        <TarjetasInvitacion alSeguir={() => abrirEnlace(config.instagramUrl).catch(() => undefined)} />
         <View style={estilos.recientes}>
           <TituloSeccion texto={texto('Entradas recientes')} />
           <ScrollView
@@ -139,7 +136,6 @@ export default function BlogDetalleScreen() {
                 key={reciente.id}
                 articulo={reciente}
                 titulo={titulosRecientes[reciente.id] ?? tituloFuente(reciente)}
-                alPulsar={() => router.push(rutas.articulo(reciente.id))}
               />
             ))}
           </ScrollView>

@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -28,9 +26,10 @@ const cargarArticulos = () => obtenerBlog().then((respuesta) => exigirLista(resp
 
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
+const tarjeta: ListRenderItem<ArticuloTraducido> = ({ item }) => <TarjetaArticulo articulo={item} />;
+
 export default function BlogScreen() {
   useIdioma();
-  const router = useRouter();
   // The Spanish articles as the site sent them; undefined until the load has ended.
   const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
   const [seleccion, setSeleccion] = useState(TODOS);
@@ -41,12 +40,6 @@ export default function BlogScreen() {
 
   const titulo = mostrados ? texto('Blog y Actualidad Local') : texto('Blog');
   useTituloNavegador(titulo, CABECERA_AZUL);
-
-  const abrir = useCallback((id: string) => router.push(rutas.articulo(id)), [router]);
-  const tarjeta = useCallback<ListRenderItem<ArticuloTraducido>>(
-    ({ item }) => <TarjetaArticulo articulo={item} alPulsar={abrir} />,
-    [abrir],
-  );
 
   if (!mostrados) return <Cargando />;
 

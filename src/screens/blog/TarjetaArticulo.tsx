@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { extractoLimpio } from '@/content/extractoArticulo';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -16,14 +17,14 @@ export function insigniaArticulo({ categoriasTraducidas }: Pick<ArticuloTraducid
   return categoriasTraducidas.length > 0 ? categoriasTraducidas[0].nombreTraducido : texto('Actualidad');
 }
 
-function TarjetaArticuloBase({ articulo, alPulsar }: { articulo: ArticuloTraducido; alPulsar: (id: string) => void }) {
+function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
   const titulo = articulo.tituloTraducido || articulo.titulo;
   const extracto = extractoLimpio(articulo.extractoTraducido || articulo.extracto, titulo);
   const insignia = insigniaArticulo(articulo).toUpperCase();
   const leerMas = `${texto('Leer más')} →`;
   // Named by what it shows (badge, date, title, summary), as a screen reader reads it.
   return (
-    <Tarjeta alPulsar={() => alPulsar(articulo.id)} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.articulo(articulo.id)} estilo={estilos.tarjeta}>
       <Portada
         uri={imagenArticulo(articulo)}
         alto={ALTO_FOTO}

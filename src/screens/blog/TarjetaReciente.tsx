@@ -2,22 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaReciente({
-  articulo,
-  titulo,
-  alPulsar,
-}: {
-  articulo: Articulo;
-  titulo: string;
-  alPulsar: () => void;
-}) {
+export function TarjetaReciente({ articulo, titulo }: { articulo: Articulo; titulo: string }) {
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.articulo(articulo.id)} etiqueta={titulo} estilo={estilos.tarjeta}>
       <Portada
         uri={imagenArticulo(articulo)}
         alto={120}

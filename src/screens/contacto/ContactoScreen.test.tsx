@@ -110,7 +110,7 @@ test('the business card records its event and log record, then opens the registr
   const orden: string[] = [];
   eventos.mockImplementation((evento) => void orden.push(`${evento} en ${navegador.getPathname()}`));
   registros.companyRegistrationStarted.mockImplementation(() => void orden.push(`log en ${navegador.getPathname()}`));
-  fireEvent.press(screen.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }));
   expect(orden).toEqual(['company_registration_started en /contacto', 'log en /contacto']);
   expect(navegador.getPathname()).toBe('/alta-empresa');
   expect(registros.contactFormSubmissionCompleted).not.toHaveBeenCalled();

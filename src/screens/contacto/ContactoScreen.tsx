@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { texto } from '@/localisation/i18n';
 import type { ClaveTexto } from '@/localisation/textos';
 import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, alerta } from '@/platform';
-import { RUTAS } from '@/rutas';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
@@ -29,7 +27,6 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 /** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
 export default function ContactoScreen() {
   useIdioma();
-  const router = useRouter();
   const [formularioAbierto, setFormularioAbierto] = useState(false);
   const [campos, setCampos] = useState<CamposContacto>(CONTACTO_VACIO);
   const [enviando, setEnviando] = useState(false);
@@ -71,7 +68,6 @@ export default function ContactoScreen() {
   function registrarEmpresa() {
     registrarEvento('company_registration_started');
     posthogLog.companyRegistrationStarted();
-    router.push(RUTAS.altaEmpresa);
   }
 
   return (
@@ -128,7 +124,10 @@ export default function ContactoScreen() {
             estilo={estilos.ancha}
           />
 
-          <TarjetasInvitacion alRegistrar={registrarEmpresa} alSeguir={() => abrirEnSilencio(config.instagramUrl)} />
+          <TarjetasInvitacion
+            antesDeRegistrar={registrarEmpresa}
+            alSeguir={() => abrirEnSilencio(config.instagramUrl)}
+          />
         </View>
       </ScrollView>
       <FormularioContacto

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -24,9 +23,10 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 
+const tarjeta: ListRenderItem<EmpleoTraducido> = ({ item }) => <TarjetaEmpleo empleo={item} />;
+
 export default function EmpleosScreen() {
   useIdioma();
-  const router = useRouter();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
   // The fields as they stand, for a load that no press started (the page coming into view).
@@ -85,12 +85,6 @@ export default function EmpleosScreen() {
   const [altoCabecera, setAltoCabecera] = useState(0);
   const medirCabecera = useCallback((e: LayoutChangeEvent) => setAltoCabecera(e.nativeEvent.layout.height), []);
   const posicion = useMemo(() => posicionFilas(ALTO_FILA_EMPLEO, altoCabecera), [altoCabecera]);
-
-  const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
-  const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(
-    ({ item }) => <TarjetaEmpleo empleo={item} alPulsar={abrir} />,
-    [abrir],
-  );
 
   return (
     <View style={estilos.pagina}>

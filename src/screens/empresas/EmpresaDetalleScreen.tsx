@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,6 @@ import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function EmpresaDetalleScreen() {
   useIdioma();
-  const router = useRouter();
   const { id: parametroId } = useLocalSearchParams<{ id: string }>();
   const id = String(parametroId ?? '');
 
@@ -73,10 +72,6 @@ export default function EmpresaDetalleScreen() {
   const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
     void abrirEnlaceTrackeado(empresa.id, enlace, metodo);
   };
-  const registrarse = () => {
-    registrarEvento('company_registration_started');
-    router.push(RUTAS.altaEmpresa);
-  };
   const { direccion } = empresa;
 
   return (
@@ -91,7 +86,13 @@ export default function EmpresaDetalleScreen() {
           {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
-        {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}
+        {direccion ? (
+          <CajaDireccion
+            direccion={direccion}
+            enlace={enlaceMapa(direccion)}
+            alPulsar={() => abrir(enlaceMapa(direccion))}
+          />
+        ) : null}
         <DescripcionEmpresa
           titulo={texto('Sobre la empresa')}
           // `contenido` already holds the description (or the summary) in the current language.
@@ -104,7 +105,12 @@ export default function EmpresaDetalleScreen() {
           {empresa.web === '' ? null : (
             <Boton texto={texto('🌐 Visitar página web oficial')} alPulsar={() => abrir(empresa.web, 'website')} />
           )}
-          <Boton texto={texto('🏪 Registra tu empresa en Brontivo')} variante="contorno" alPulsar={registrarse} />
+          <Boton
+            texto={texto('🏪 Registra tu empresa en Brontivo')}
+            variante="contorno"
+            destino={RUTAS.altaEmpresa}
+            alPulsar={() => registrarEvento('company_registration_started')}
+          />
           <Boton
             texto={texto('Compartir ficha de Brontivo')}
             variante="secundario"

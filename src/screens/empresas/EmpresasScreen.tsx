@@ -6,7 +6,7 @@ import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { parametroRuta, rutas } from '@/rutas';
+import { parametroRuta } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
@@ -21,6 +21,8 @@ import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 const posicionEmpresa = posicionFilas(ALTO_FILA_EMPRESA);
+
+const tarjeta: ListRenderItem<EmpresaTraducida> = ({ item }) => <TarjetaEmpresa empresa={item} />;
 
 export default function EmpresasScreen() {
   useIdioma();
@@ -49,11 +51,6 @@ export default function EmpresasScreen() {
       setSeleccion(id);
       router.setParams({ categoria: id });
     },
-    [router],
-  );
-
-  const tarjeta = useCallback<ListRenderItem<EmpresaTraducida>>(
-    ({ item }) => <TarjetaEmpresa empresa={item} alPulsar={() => router.push(rutas.empresa(item.id))} />,
     [router],
   );
 

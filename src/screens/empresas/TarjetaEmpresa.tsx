@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto, textoSitio } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -15,16 +16,19 @@ export const ALTO_FILA_EMPRESA = ALTO_PORTADA + ALTO_TEXTOS + SEPARACION;
 
 interface Props {
   empresa: EmpresaTraducida;
-  alPulsar: () => void;
 }
 
-export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
+export function TarjetaEmpresa({ empresa }: Props) {
   const nombre = empresa.tituloTraducido || empresa.titulo;
   const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
       {/* Named by what it shows: the company, then its category. */}
-      <Tarjeta alPulsar={alPulsar} etiqueta={categoria ? `${nombre}, ${categoria}` : nombre} estilo={estilos.tarjeta}>
+      <Tarjeta
+        destino={rutas.empresa(empresa.id)}
+        etiqueta={categoria ? `${nombre}, ${categoria}` : nombre}
+        estilo={estilos.tarjeta}
+      >
         <Portada uri={empresa.imagen || undefined} alto={ALTO_PORTADA} textoSinFoto={texto('Sin foto')}>
           {empresa.destacado ? <Text style={estilos.estrella}>⭐</Text> : null}
         </Portada>

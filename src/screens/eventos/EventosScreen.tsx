@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -24,9 +22,10 @@ const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 const claveEvento = (evento: EventoAgenda) => evento.id;
 const posicionEvento = posicionFilas(ALTO_FILA_AGENDA);
 
+const tarjeta: ListRenderItem<EventoAgenda> = ({ item }) => <TarjetaAgenda evento={item} />;
+
 export default function EventosScreen() {
   useIdioma();
-  const router = useRouter();
   // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
   const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');
   const [categoria, setCategoria] = useState('');
@@ -42,12 +41,6 @@ export default function EventosScreen() {
     setCategoria(valor);
     registrarEvento('event_category_selected', { category: analitica });
   }, []);
-
-  const abrir = useCallback((evento: EventoAgenda) => router.push(rutas.evento(evento.id, 'agenda')), [router]);
-  const tarjeta = useCallback<ListRenderItem<EventoAgenda>>(
-    ({ item }) => <TarjetaAgenda evento={item} alPulsar={abrir} />,
-    [abrir],
-  );
 
   if (!mostrados) return <Cargando texto={texto('Cargando agenda local...')} />;
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { esRangoDeDias } from '@/content/categoriasEvento';
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { EventoAgenda } from './traduccionAgenda';
@@ -14,16 +15,15 @@ export const ALTO_FILA_AGENDA = ALTO_TARJETA_AGENDA + SEPARACION;
 
 interface Props {
   evento: EventoAgenda;
-  alPulsar: (evento: EventoAgenda) => void;
 }
 
-function TarjetaAgendaSinMemo({ evento, alPulsar }: Props) {
+function TarjetaAgendaSinMemo({ evento }: Props) {
   const { tituloTraducido, mesTraducido, lugarTraducido, dia, hora } = evento;
   const rango = esRangoDeDias(dia);
   return (
     <View style={estilos.fila}>
       {/* The card is one link named by what it shows: date, title, time, place and badge. */}
-      <Tarjeta alPulsar={() => alPulsar(evento)} estilo={estilos.tarjeta}>
+      <Tarjeta destino={rutas.evento(evento.id, 'agenda')} estilo={estilos.tarjeta}>
         <View style={estilos.fecha}>
           <Text style={[estilos.mes, rango && estilos.mesRango]} numberOfLines={1}>
             {mesTraducido.toUpperCase()}

@@ -1,20 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 import { ATAJOS_CATEGORIAS } from './atajosCategorias';
 import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
-export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => void }) {
+export function CategoriasInicio() {
   return (
     <Rejilla
       elementos={ATAJOS_CATEGORIAS}
       columnas={3}
       clave={({ slug }) => slug}
       dibujar={({ clave, icono, slug }) => (
-        <Tarjeta alPulsar={() => alElegir(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
+        <Tarjeta destino={rutas.empresas(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
           <View style={estilos.circulo}>
             <Text style={estilos.icono} aria-hidden>
               {icono}

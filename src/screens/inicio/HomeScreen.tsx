@@ -1,4 +1,3 @@
-import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,7 +22,6 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 
 export default function HomeScreen() {
   useIdioma();
-  const router = useRouter();
   const [cargando, setCargando] = useState(true);
   const [base, setBase] = useState<BaseInicio>();
 
@@ -43,83 +41,64 @@ export default function HomeScreen() {
 
   // While the first pass into another language runs, the Spanish records show.
   const mostrado = usePasadaTraduccion(base, traducirBase, baseEnEspanol) ?? base ?? BASE_VACIA;
-  const abrir = (ruta: Href) => router.push(ruta);
 
   if (cargando) return <Cargando texto={texto('Conectando con Valdoria...')} />;
 
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
-      <BannerInicio alBuscar={() => abrir(rutas.empresas())} />
+      <BannerInicio />
 
       <Seccion
         titulo={texto('Explora las categorías')}
         boton={texto('Ver todas las categorías')}
-        alPulsarBoton={() => abrir(rutas.empresas())}
+        destinoBoton={rutas.empresas()}
       >
-        <CategoriasInicio alElegir={(slug) => abrir(rutas.empresas(slug))} />
+        <CategoriasInicio />
       </Seccion>
 
       <Seccion
         titulo={texto('Empresas destacadas')}
         boton={texto('Ver todas las empresas')}
-        alPulsarBoton={() => abrir(rutas.empresas())}
+        destinoBoton={rutas.empresas()}
       >
         <Rejilla
           elementos={mostrado.comercios}
           columnas={2}
           clave={(empresa) => empresa.id}
-          dibujar={(empresa) => (
-            <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />
-          )}
+          dibujar={(empresa) => <TarjetaEmpresaInicio empresa={empresa} />}
         />
       </Seccion>
 
-      <Seccion
-        titulo={texto('Próximos Eventos')}
-        boton={texto('Ver todos los eventos')}
-        alPulsarBoton={() => abrir(RUTAS.eventos)}
-      >
+      <Seccion titulo={texto('Próximos Eventos')} boton={texto('Ver todos los eventos')} destinoBoton={RUTAS.eventos}>
         {mostrado.eventos.length === 0 ? (
           <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
         ) : (
           <View style={estilos.lista}>
             {mostrado.eventos.map((evento) => (
-              <TarjetaEvento
-                key={evento.id}
-                evento={evento}
-                alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
-              />
+              <TarjetaEvento key={evento.id} evento={evento} />
             ))}
           </View>
         )}
       </Seccion>
 
-      <Seccion
-        titulo={texto('Planes Recomendados')}
-        boton={texto('Ver todos los planes')}
-        alPulsarBoton={() => abrir(RUTAS.planes)}
-      >
+      <Seccion titulo={texto('Planes Recomendados')} boton={texto('Ver todos los planes')} destinoBoton={RUTAS.planes}>
         <View style={estilos.lista}>
           {mostrado.planes.map((plan) => (
-            <TarjetaPlan key={plan.id} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
+            <TarjetaPlan key={plan.id} plan={plan} />
           ))}
         </View>
       </Seccion>
 
-      <Seccion
-        titulo={texto('Noticias de Valdoria')}
-        boton={texto('Leer más noticias')}
-        alPulsarBoton={() => abrir(RUTAS.blog)}
-      >
+      <Seccion titulo={texto('Noticias de Valdoria')} boton={texto('Leer más noticias')} destinoBoton={RUTAS.blog}>
         <View style={estilos.lista}>
           {mostrado.noticias.map((articulo) => (
-            <TarjetaNoticia key={articulo.id} articulo={articulo} alPulsar={() => abrir(rutas.articulo(articulo.id))} />
+            <TarjetaNoticia key={articulo.id} articulo={articulo} />
           ))}
         </View>
       </Seccion>
 
       <Seccion titulo={texto('¿Cómo aparecer en Brontivo?')}>
-        <LlamadasAccion alElegir={abrir} />
+        <LlamadasAccion />
       </Seccion>
     </ScrollView>
   );

@@ -6,8 +6,6 @@ import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export type DestinoLlamada = typeof RUTAS.altaEmpresa | typeof RUTAS.contacto;
-
 const LLAMADAS = [
   { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: RUTAS.altaEmpresa },
   { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: RUTAS.contacto },
@@ -15,7 +13,7 @@ const LLAMADAS = [
 ] as const;
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
-export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamada) => void }) {
+export function LlamadasAccion() {
   return (
     <ScrollView
       horizontal
@@ -24,7 +22,7 @@ export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamad
       contentContainerStyle={estilos.contenido}
     >
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
-        <Tarjeta key={clave} alPulsar={() => alElegir(destino)} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
+        <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
             <FontAwesome5 name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; alPulsar: () => void }) {
+export function TarjetaEmpresaInicio({ empresa }: { empresa: Empresa }) {
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={nombre} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.empresa(empresa.id)} etiqueta={nombre} estilo={estilos.tarjeta}>
       <Portada uri={empresa.imagen || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
       <View style={estilos.cuerpo}>
         <Text style={estilos.nombre} numberOfLines={1}>

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { rutas } from '@/rutas';
 import type { EventoResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alPulsar: () => void }) {
+export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
   const { titulo, hora } = evento;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.evento(evento.id, 'inicio')} etiqueta={titulo} estilo={estilos.tarjeta}>
       <View style={estilos.fecha}>
         <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
         <Text style={estilos.dia} numberOfLines={1}>

@@ -2,15 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { texto } from '@/localisation/i18n';
+import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alPulsar: () => void }) {
+export function TarjetaNoticia({ articulo }: { articulo: Articulo }) {
   const titulo = articulo.titulo;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.articulo(articulo.id)} etiqueta={titulo} estilo={estilos.tarjeta}>
       <View style={estilos.miniatura}>
         <Portada uri={imagenArticulo(articulo)} alto={104} textoSinFoto={texto('Brontivo')} />
       </View>

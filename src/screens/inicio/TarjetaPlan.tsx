@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+export function TarjetaPlan({ plan }: { plan: PlanResumen }) {
   const { titulo } = plan;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={titulo}>
+    <Tarjeta destino={rutas.plan(plan.id)} etiqueta={titulo}>
       <Portada uri={plan.imagen || undefined} alto={168}>
         {/* The pill stays even when the plan has no badge: the cards keep one look. */}
         <View style={estilos.pastilla}>

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 
 interface Props {
   aceptada: boolean;
   alCambiar: () => void;
-  /** The link to the policy; it leaves the tick as it is. */
+  /** The link to the policy, shown in the overlay itself; it leaves the tick as it is. */
   alVerPolitica: () => void;
 }
 
@@ -47,9 +49,10 @@ export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props
       {/* One sentence, laid out in pieces so that its link has a whole finger's height to itself. */}
       <View style={estilos.frase}>
         <Text style={estilos.texto}>{`${texto('He leído y acepto la')} `}</Text>
-        <Pressable role="link" onPress={alVerPolitica} style={estilos.toqueEnlace}>
+        {/* The policy's own page is its address: a new tab opens it there, a plain tap in the overlay. */}
+        <EnlaceDireccion direccion={RUTAS.privacidad} alPulsar={alVerPolitica} estilo={estilos.toqueEnlace}>
           <Text style={[estilos.texto, estilos.enlace]}>{texto('Política de privacidad')}</Text>
-        </Pressable>
+        </EnlaceDireccion>
         <Text style={estilos.texto}>.</Text>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import {
 import { texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { rutas } from '@/rutas';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -29,9 +27,10 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 
+const tarjeta: ListRenderItem<PlanResumen> = ({ item }) => <TarjetaResultadoPlan plan={item} />;
+
 export default function PlanesScreen() {
   useIdioma();
-  const router = useRouter();
 
   // The plans as the site sent them, undefined until the one load of the finder's life has ended.
   const planes = useCargaUnaVez(cargarBuscador, 'Error cargando planes del buscador:');
@@ -60,11 +59,6 @@ export default function PlanesScreen() {
     ultimaSeleccion.current = SELECCION_VACIA;
     setSeleccion(SELECCION_VACIA);
   }, []);
-
-  const tarjeta = useCallback<ListRenderItem<PlanResumen>>(
-    ({ item }) => <TarjetaResultadoPlan plan={item} alPulsar={() => router.push(rutas.plan(item.id))} />,
-    [router],
-  );
 
   if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.acentoPlanes} />;
 

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 /** A plan of the finder's results: picture with its badge, then the whole title. One tap opens the plan. */
-export function TarjetaResultadoPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+export function TarjetaResultadoPlan({ plan }: { plan: PlanResumen }) {
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={plan.titulo} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.plan(plan.id)} etiqueta={plan.titulo} estilo={estilos.tarjeta}>
       <Portada uri={plan.imagen || undefined} alto={200}>
         {/* The pill stays even when the plan has no badge. */}
         <View style={estilos.pastilla}>

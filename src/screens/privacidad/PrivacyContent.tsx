@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { abrirEnlacePolitica } from './abrirEnlacePolitica';
@@ -67,14 +68,15 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
       <View style={estilos.error}>
         <MensajeVacio texto="No se ha podido cargar la política de privacidad." />
         <Boton texto="Reintentar" alPulsar={reintentar} />
-        <Pressable
-          role="link"
-          aria-label="Abrir versión web"
-          onPress={() => void abrirEnlacePolitica(WEB_POLITICA)}
-          style={estilos.enlaceWeb}
+        <EnlaceDireccion
+          direccion={WEB_POLITICA}
+          fuera
+          etiqueta="Abrir versión web"
+          alPulsar={() => void abrirEnlacePolitica(WEB_POLITICA)}
+          estilo={estilos.enlaceWeb}
         >
           <Text style={estilos.textoEnlaceWeb}>Abrir versión web</Text>
-        </Pressable>
+        </EnlaceDireccion>
       </View>
     );
   } else {
