@@ -360,6 +360,12 @@ const filas = [
   ['Ver la ruta en Google Maps', 'Ver la ruta en Google Maps', 'View the route in Google Maps'],
   ['Estado de la oferta', 'Estado de la oferta', 'Job status'],
   ['Compartir esta oferta', 'Compartir esta oferta', 'Share this job listing'],
+  // Sharing where the browser has no share sheet: the text goes to the clipboard.
+  [
+    'Texto copiado: pégalo donde quieras compartirlo.',
+    'Texto copiado: pégalo donde quieras compartirlo.',
+    'Text copied: paste it wherever you want to share it.',
+  ],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

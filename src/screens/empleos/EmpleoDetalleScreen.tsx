@@ -9,7 +9,7 @@ import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo'
 import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { compartir } from '@/platform';
+import { useCompartir } from '@/ui/useCompartir';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { type EmpleoDetalle, esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
@@ -69,6 +69,7 @@ export default function EmpleoDetalleScreen() {
     });
   }, [navigation, vista, tituloPagina]);
 
+  const { compartirTexto, aviso } = useCompartir();
   const contenido = oferta?.contenido ?? '';
   const descripcion = useMemo(() => limpiarDescripcionEmpleo(contenido), [contenido]);
 
@@ -99,7 +100,7 @@ export default function EmpleoDetalleScreen() {
       enlaceInscripcion: oferta.enlaceInscripcion,
       direccionSitio: config.sitio,
     });
-    compartir(mensaje).catch((error: unknown) => console.error('Error al compartir', error));
+    compartirTexto(mensaje);
   };
 
   return (
@@ -137,6 +138,7 @@ export default function EmpleoDetalleScreen() {
         </View>
         <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
         <Boton texto={`📢 ${textoOferta('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
+        {aviso}
       </View>
     </ScrollView>
   );

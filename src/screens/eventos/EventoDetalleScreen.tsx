@@ -6,7 +6,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
-import { abrirEnlace, compartir } from '@/platform';
+import { abrirEnlace } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -16,6 +16,7 @@ import { type TextosEvento, cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
 import { textoEvento } from './textosFijosEvento';
+import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** The load a result belongs to: a result of another id or language is never shown. */
@@ -58,6 +59,7 @@ export default function EventoDetalleScreen() {
     };
   }, [id, idioma, clave]);
 
+  const { compartirTexto, aviso } = useCompartir();
   const titulo = t('tituloPagina');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
@@ -90,7 +92,7 @@ export default function EventoDetalleScreen() {
   };
   const compartirEvento = () => {
     const mensaje = textoCompartirEvento({ titulo: evento.titulo, fecha: evento.fecha, enlace: evento.enlace }, ingles);
-    compartir(mensaje).catch((error: unknown) => console.error('Error al compartir', error));
+    compartirTexto(mensaje);
   };
 
   return (
@@ -119,6 +121,7 @@ export default function EventoDetalleScreen() {
         <Boton texto={`🎫 ${t('verMas')}`} alPulsar={verMas} estilo={[estilos.boton, estilos.principal]} />
       </View>
       <Boton texto={t('compartir')} variante="secundario" alPulsar={compartirEvento} estilo={estilos.compartir} />
+      {aviso}
     </ScrollView>
   );
 }

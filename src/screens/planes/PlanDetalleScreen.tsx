@@ -8,7 +8,7 @@ import { textoCompartirRuta } from '@/content/compartirPlan';
 import { esIngles, texto } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { alerta, compartir } from '@/platform';
+import { alerta } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { obtenerComercios, type PlanDetalle } from '@/site';
 import { Boton } from '@/ui/Boton';
@@ -20,6 +20,7 @@ import { ErrorPlan } from './ErrorPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { planEnEspanol, traducirPlan } from './traduccionPlanes';
+import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 interface PlanMostrado {
@@ -68,6 +69,7 @@ export default function PlanDetalleScreen() {
     }, []),
   );
 
+  const { compartirTexto, aviso } = useCompartir();
   const titulo = texto('Detalle del Plan');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
@@ -123,9 +125,7 @@ export default function PlanDetalleScreen() {
   };
 
   const compartirRuta = () => {
-    compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles)).catch((fallo: unknown) =>
-      console.error('Error al compartir', fallo),
-    );
+    compartirTexto(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles));
   };
 
   return (
@@ -150,6 +150,7 @@ export default function PlanDetalleScreen() {
           <Text style={estilos.textoCompartir}>{texto('Enviar esta ruta')}</Text>
         </View>
       </Boton>
+      {aviso}
       <Text style={estilos.aviso}>
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>
