@@ -312,8 +312,9 @@ test.describe('plan page', () => {
     await captura(page, 'plan-9-en');
     await page.getByRole('button', { name: 'Share this route' }).click();
     expect(await compartidos()).toEqual([
-      '¡Mira esta ruta en Brontivo!\n\nTapas & vinos: fin de semana con amigos\n\nDescúbrela aquí: ',
-      'Check out this route on Brontivo!\n\nTapas & wine: a weekend with friends\n\nExplore it here: ',
+      // Plan 9 has no web page: no invitation line that points at nothing.
+      '¡Mira esta ruta en Brontivo!\n\nTapas & vinos: fin de semana con amigos',
+      'Check out this route on Brontivo!\n\nTapas & wine: a weekend with friends',
     ]);
     await page.goto('/planes/1');
     await page.getByRole('button', { name: 'Enviar esta ruta' }).click();

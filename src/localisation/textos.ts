@@ -291,6 +291,7 @@ const filas = [
   ['Limpiar Filtros', 'Limpiar Filtros', 'Clear Filters'],
   ['Mostrando todos', 'Mostrando todos', 'Showing all'],
   ['planes encontrados', 'planes encontrados', 'plans found'],
+  ['plan encontrado', 'plan encontrado', 'plan found'],
   ['Limpiar', 'Limpiar', 'Clear'],
   ['Cargando itinerario...', 'Cargando itinerario...', 'Loading itinerary...'],
   ['No pudimos cargar este plan.', 'No pudimos cargar este plan.', 'Could not load this plan.'],

@@ -51,5 +51,6 @@ const estilos = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
-  oculto: { padding: 0, marginTop: 0, height: 0 },
+  // Out of the layout while empty, so that a page's gaps stay as they were; it stays in place for screen readers.
+  oculto: { position: 'absolute', padding: 0, marginTop: 0, height: 0, opacity: 0 },
 });

@@ -65,6 +65,7 @@ export default function PlanesScreen() {
   const contador = textoContador(mostrados.length, filtrados.length, {
     mostrandoTodos: texto('Mostrando todos'),
     planesEncontrados: texto('planes encontrados'),
+    planEncontrado: texto('plan encontrado'),
   });
 
   const cabecera = (
