@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 232 keys in the same order', () => {
-    expect(claves).toHaveLength(232);
-    expect(new Set(claves).size).toBe(232);
+  test('both sections hold the same 234 keys in the same order', () => {
+    expect(claves).toHaveLength(234);
+    expect(new Set(claves).size).toBe(234);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -26,10 +26,11 @@ describe('interface text table', () => {
     [122, 'Error'],
     [123, 'Blog'],
     [132, 'Cargando directorio de planes...'],
-    [184, 'Directorio de Empresas'],
-    [187, 'Arte y Cultura'],
-    [203, '← Volver a planes'],
-    [231, 'Compartir esta oferta'],
+    [185, 'Directorio de Empresas'],
+    [188, 'Arte y Cultura'],
+    [204, '← Volver a planes'],
+    [232, 'Compartir esta oferta'],
+    [233, 'Texto copiado: pégalo donde quieras compartirlo.'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pegarFlecha } from '@/content/flecha';
 import { colores } from './colores';
 import { EnlaceRuta } from './Enlace';
 
@@ -23,7 +24,7 @@ type Props = Accion & {
 export function Boton({ texto, variante = 'principal', apagado = false, ocupado, estilo, children, ...accion }: Props) {
   const aspecto = [estilos.base, estilos[variante], apagado && estilos.apagado, estilo];
   const contenido = children ?? (
-    <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{texto}</Text>
+    <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
   );
   if (accion.destino !== undefined) {
     return (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { extractoLimpio } from '@/content/extractoArticulo';
+import { pegarFlecha } from '@/content/flecha';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { texto } from '@/localisation/i18n';
 import { rutas } from '@/rutas';
@@ -21,7 +22,7 @@ function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
   const titulo = articulo.tituloTraducido || articulo.titulo;
   const extracto = extractoLimpio(articulo.extractoTraducido || articulo.extracto, titulo);
   const insignia = insigniaArticulo(articulo).toUpperCase();
-  const leerMas = `${texto('Leer más')} →`;
+  const leerMas = pegarFlecha(`${texto('Leer más')} →`);
   // Named by what it shows (badge, date, title, summary), as a screen reader reads it.
   return (
     <Tarjeta destino={rutas.articulo(articulo.id)} estilo={estilos.tarjeta}>

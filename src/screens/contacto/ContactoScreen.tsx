@@ -100,7 +100,7 @@ export default function ContactoScreen() {
               titulo={texto('Correo Electrónico')}
               texto={texto('Escríbenos directamente desde tu app de correo.')}
               accion={texto('Enviar email →')}
-              papel="link"
+              enlace={enlaceCorreoContacto()}
               alPulsar={enviarCorreo}
               estilo={estilos.mitad}
             />
@@ -109,7 +109,6 @@ export default function ContactoScreen() {
               titulo={texto('Formulario')}
               texto={texto('Rellena los datos directamente en este formulario.')}
               accion={texto('Abrir formulario →')}
-              papel="button"
               alPulsar={() => setFormularioAbierto(true)}
               estilo={estilos.mitad}
             />
@@ -119,7 +118,7 @@ export default function ContactoScreen() {
             titulo={texto('Nuestra Ubicación')}
             texto={texto('Valdoria, Comunidad de Madrid. Pulsa para abrir en Google Maps.')}
             accion={texto('Ver mapa →')}
-            papel="link"
+            enlace={ENLACE_MAPA}
             alPulsar={abrirMapa}
             estilo={estilos.ancha}
           />

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
+import { lineaAntiguedad } from '@/content/antiguedadOferta';
 import { esIngles } from '@/localisation/i18n';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
@@ -89,6 +90,7 @@ export default function EmpleoDetalleScreen() {
     );
   }
 
+  const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, esIngles());
   // The actions belong to the offer on screen, which is the page's own once its answer is in.
   const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, mostrada.id);
   const compartirOferta = () => {
@@ -117,7 +119,7 @@ export default function EmpleoDetalleScreen() {
           <Text style={estilos.textoLugar}>{LUGAR}</Text>
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>
-        <Text style={estilos.antiguedad}>{`${textoOferta('Publicado hace')} ${oferta.antiguedad}`}</Text>
+        {antiguedad === '' ? null : <Text style={estilos.antiguedad}>{antiguedad}</Text>}
         <Boton texto={textoOferta('Aplicar puesto')} alPulsar={aplicar} />
         <View style={estilos.rejilla}>
           <FichaDato icono="building" rotulo={textoOferta('Empresa')} valor={oferta.empresa} lineas={2} />

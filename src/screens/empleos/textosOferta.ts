@@ -7,7 +7,6 @@ const INGLES = {
   'No se pudo cargar esta oferta de empleo.': 'Could not load this job posting.',
   '← Volver al listado': '← Back to job listings',
   'Detalle de la Oferta': 'Job details',
-  'Publicado hace': 'Posted',
   'Aplicar puesto': 'Apply for this job',
   Empresa: 'Company',
   'Salario / Sueldo': 'Salary',
