@@ -10,6 +10,7 @@ import RenderHTML, {
 
 import { config } from '@/config';
 import { abrirEnlace } from '@/platform';
+import { desdoblarReferencias } from '@/site/referencias';
 
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
@@ -110,7 +111,8 @@ function MotorHtmlSitioSinMemo({
   alPulsarEnlace = abrirEnlaceDelContenido,
 }: PropsHtmlSitio) {
   const modelos = useMemo(() => modelosDeBloques(bloques), [bloques]);
-  const fuente = useMemo(() => ({ html, baseUrl: config.sitio }), [html]);
+  // WordPress escapes some references twice; the parser would undo only one round and show "&#8211;".
+  const fuente = useMemo(() => ({ html: desdoblarReferencias(html), baseUrl: config.sitio }), [html]);
   const propsRenderizadores = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_evento, href, atributos) => alPulsarEnlace(href, String(atributos.href ?? '')) } }),
     [alPulsarEnlace],
