@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 234 keys in the same order', () => {
-    expect(claves).toHaveLength(234);
-    expect(new Set(claves).size).toBe(234);
+  test('both sections hold the same 235 keys in the same order', () => {
+    expect(claves).toHaveLength(235);
+    expect(new Set(claves).size).toBe(235);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -31,6 +31,7 @@ describe('interface text table', () => {
     [204, '← Volver a planes'],
     [232, 'Compartir esta oferta'],
     [233, 'Texto copiado: pégalo donde quieras compartirlo.'],
+    [234, 'Sin rellenar:'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

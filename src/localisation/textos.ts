@@ -367,6 +367,8 @@ const filas = [
     'Texto copiado: pégalo donde quieras compartirlo.',
     'Text copied: paste it wherever you want to share it.',
   ],
+  // The contact form's incomplete-fields alert names the fields left empty.
+  ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

@@ -141,9 +141,10 @@ describe('missing data: the "Faltan datos" alert and no request', () => {
     REQUERIDOS.filter(([etiqueta]) => etiqueta !== vacio).forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
     aceptarPrivacidad();
     enviar();
+    // The message names the one field left, without its required mark.
     expect(alertaMock).toHaveBeenCalledWith(
       'Faltan datos',
-      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.',
+      `Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\nSin rellenar: ${vacio.replace(' *', '')}.`,
     );
     expect(postsAlta()).toHaveLength(0);
   });
@@ -153,8 +154,21 @@ describe('missing data: the "Faltan datos" alert and no request', () => {
     rellenarRequeridos();
     enviar();
     expect(alertaMock).toHaveBeenCalledTimes(1);
-    expect(alertaMock.mock.calls[0][0]).toBe('Faltan datos');
+    expect(alertaMock.mock.calls[0].slice(0, 2)).toEqual([
+      'Faltan datos',
+      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\nFalta aceptar la política de privacidad.',
+    ]);
     expect(postsAlta()).toHaveLength(0);
+  });
+
+  test('nothing filled in: every required field named, in screen order, and the consent', () => {
+    abrirDesde('/');
+    enviar();
+    expect(alertaMock.mock.calls[0][1]).toBe(
+      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\n' +
+        'Sin rellenar: Nombre de la empresa, Categoría principal, Correo electrónico, Descripción de tu negocio.\n' +
+        'Falta aceptar la política de privacidad.',
+    );
   });
 });
 

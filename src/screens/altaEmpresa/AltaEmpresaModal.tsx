@@ -13,7 +13,7 @@ import {
 
 import { CampoTexto } from './CampoTexto';
 import { CAMPOS, CAMPOS_VACIOS, type CamposAlta, type NombreCampo } from './campos';
-import { AVISO_ERROR_RED, AVISO_FALTAN_DATOS, avisoRespuesta, datosAlta, faltanDatos, type Aviso } from './envio';
+import { AVISO_ERROR_RED, avisoFaltanDatos, avisoRespuesta, datosAlta, faltanDatos, type Aviso } from './envio';
 import { FilaInterruptor } from './FilaInterruptor';
 import { PanelInformacion } from './PanelInformacion';
 import { alerta, elegirImagenes, type ImagenElegida } from '@/platform';
@@ -60,7 +60,7 @@ export default function AltaEmpresaModal() {
   async function enviarFormulario() {
     if (enviandoAhora.current) return;
     if (faltanDatos(campos, privacidad)) {
-      avisar(AVISO_FALTAN_DATOS);
+      avisar(avisoFaltanDatos(campos, privacidad));
       return;
     }
     marcarEnvio(true);

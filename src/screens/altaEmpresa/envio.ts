@@ -1,16 +1,11 @@
 import type { DatosAltaEmpresa, RespuestaEnvio } from '@/site';
-import { OBLIGATORIOS, type CamposAlta } from './campos';
+import { CAMPOS, OBLIGATORIOS, type CamposAlta } from './campos';
 
 /** The title and message of the one alert that ends a submission. */
 export interface Aviso {
   titulo: string;
   mensaje: string;
 }
-
-export const AVISO_FALTAN_DATOS: Aviso = {
-  titulo: 'Faltan datos',
-  mensaje: 'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.',
-};
 
 export const AVISO_EXITO: Aviso = {
   titulo: '¡Éxito!',
@@ -27,6 +22,25 @@ const MENSAJE_ERROR_SERVIDOR = 'Hubo un problema al procesar los datos en el ser
 /** Only the empty text is missing: the site trims what it receives, the form sends it as typed. */
 export function faltanDatos(campos: CamposAlta, privacidadAceptada: boolean): boolean {
   return !privacidadAceptada || OBLIGATORIOS.some((nombre) => campos[nombre] === '');
+}
+
+/** A field as the form names it: its label, else its placeholder, without the required mark. */
+const nombreVisible = (nombre: string) => {
+  const campo = CAMPOS.find((definicion) => definicion.nombre === nombre);
+  return (campo?.etiqueta ?? campo?.placeholder ?? nombre).replace(/ \*$/, '');
+};
+
+/** The missing-data alert, naming the required fields still empty and the privacy consent when it is missing. */
+export function avisoFaltanDatos(campos: CamposAlta, privacidadAceptada: boolean): Aviso {
+  const vacios = OBLIGATORIOS.filter((nombre) => campos[nombre] === '').map(nombreVisible);
+  const detalle = [
+    vacios.length > 0 ? `Sin rellenar: ${vacios.join(', ')}.` : '',
+    privacidadAceptada ? '' : 'Falta aceptar la política de privacidad.',
+  ].filter((linea) => linea !== '');
+  return {
+    titulo: 'Faltan datos',
+    mensaje: ['Por favor, rellena los campos obligatorios (*) y acepta la privacidad.', ...detalle].join('\n'),
+  };
 }
 
 export function datosAlta(campos: CamposAlta, comunicacionesAceptadas: boolean): DatosAltaEmpresa {

@@ -13,7 +13,7 @@ import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
-import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
+import { CAMPOS_CONTACTO, CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
 import { TarjetaCanal } from './TarjetaCanal';
 
 // The alerts are interface texts, so they follow the language like the rest of the page.
@@ -40,9 +40,13 @@ export default function ContactoScreen() {
 
   async function enviarFormularioPopup() {
     if (enviandoAhora.current) return;
-    // Only emptiness is checked; what was typed is sent as typed.
-    if (campos.nombre === '' || campos.email === '' || campos.mensaje === '') {
-      avisar('Campos incompletos', 'Por favor, rellena todos los campos para enviar el mensaje.');
+    // Only emptiness is checked; what was typed is sent as typed. The alert names the fields left empty.
+    const vacios = CAMPOS_CONTACTO.filter(({ campo }) => campos[campo] === '').map(({ etiqueta }) => texto(etiqueta));
+    if (vacios.length > 0) {
+      alerta(
+        texto('Campos incompletos'),
+        `${texto('Por favor, rellena todos los campos para enviar el mensaje.')} ${texto('Sin rellenar:')} ${vacios.join(', ')}.`,
+      );
       return;
     }
     marcarEnvio(true);

@@ -12,6 +12,7 @@ import {
 
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { texto } from '@/localisation/i18n';
+import type { ClaveTexto } from '@/localisation/textos';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
@@ -25,6 +26,13 @@ export interface CamposContacto {
 }
 
 export const CONTACTO_VACIO: CamposContacto = { nombre: '', email: '', mensaje: '' };
+
+/** The fields in screen order, each with the key of its label. */
+export const CAMPOS_CONTACTO = [
+  { campo: 'nombre', etiqueta: 'Nombre' },
+  { campo: 'email', etiqueta: 'Correo Electrónico' },
+  { campo: 'mensaje', etiqueta: 'Mensaje' },
+] as const satisfies readonly { campo: keyof CamposContacto; etiqueta: ClaveTexto }[];
 
 interface Props {
   visible: boolean;
