@@ -245,22 +245,30 @@ test('the image count follows the last completed pick; a cancel changes nothing'
   elegirMock.mockResolvedValueOnce([{ uri: 'file:///1.jpg' }]);
   await act(async () => elegir());
   expect(elegirMock).toHaveBeenCalledWith({ limite: 10, calidad: 0.8 });
-  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+  // One picture, in the singular.
+  expect(screen.getByText('Has seleccionado 1 imagen.')).toBeTruthy();
 
   elegirMock.mockResolvedValueOnce(null);
   await act(async () => elegir());
-  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+  expect(screen.getByText('Has seleccionado 1 imagen.')).toBeTruthy();
 
   elegirMock.mockResolvedValueOnce([{ uri: 'file:///2.jpg' }, { uri: 'file:///3.jpg' }, { uri: 'file:///4.jpg' }]);
   await act(async () => elegir());
   expect(screen.getByText('Has seleccionado 3 imágenes.')).toBeTruthy();
 
-  // The pictures never travel with the request.
+  // The pictures never travel with the request, and the form says so beside the picker and after the success.
+  const sinImagenes =
+    'Las imágenes no se envían con este formulario: mándalas a hola@brontivo.es indicando el nombre de tu empresa.';
+  expect(screen.getByText(sinImagenes)).toBeTruthy();
   rellenarRequeridos();
   aceptarPrivacidad();
   enviar();
   await alertaFinal();
   expect(Object.keys(ultimoCuerpo())).toEqual(CLAVES);
+  expect(alertaMock).toHaveBeenCalledWith(
+    '¡Éxito!',
+    `Tu empresa ha sido enviada correctamente. La revisaremos y la publicaremos pronto.\n\n${sinImagenes}`,
+  );
 });
 
 test('the information panel opens and closes, and the texts stay Spanish in English', () => {

@@ -12,6 +12,16 @@ export const AVISO_EXITO: Aviso = {
   mensaje: 'Tu empresa ha sido enviada correctamente. La revisaremos y la publicaremos pronto.',
 };
 
+/**
+ * The site's registration takes text fields only, so pictures travel by e-mail: the form says so beside the
+ * picker, and again after a success when some were chosen.
+ */
+export const avisoImagenes = (email: string): string =>
+  `Las imágenes no se envían con este formulario: mándalas a ${email} indicando el nombre de tu empresa.`;
+
+export const cuentaImagenes = (cuantas: number): string =>
+  `Has seleccionado ${cuantas} ${cuantas === 1 ? 'imagen' : 'imágenes'}.`;
+
 export const AVISO_ERROR_RED: Aviso = {
   titulo: 'Error de red',
   mensaje: 'No se pudo conectar con el servidor.',
@@ -47,8 +57,13 @@ export function datosAlta(campos: CamposAlta, comunicacionesAceptadas: boolean):
   return { ...campos, comunicaciones: comunicacionesAceptadas ? 'Sí' : 'No' };
 }
 
-/** Only the site's own words explain a refusal; an answer without them (decoded as '') gets the fixed text. */
-export function avisoRespuesta({ ok, cuerpo }: RespuestaEnvio): Aviso {
+/**
+ * Only the site's own words explain a refusal; an answer without them (decoded as '') gets the fixed text. A
+ * success with pictures chosen reminds how to send them.
+ */
+export function avisoRespuesta({ ok, cuerpo }: RespuestaEnvio, imagenesElegidas = 0, email = ''): Aviso {
+  if (ok && imagenesElegidas > 0)
+    return { ...AVISO_EXITO, mensaje: `${AVISO_EXITO.mensaje}\n\n${avisoImagenes(email)}` };
   if (ok) return AVISO_EXITO;
   return { titulo: 'Error', mensaje: cuerpo.message || MENSAJE_ERROR_SERVIDOR };
 }
