@@ -94,7 +94,7 @@ const SECCIONES_INICIO = {
 
 async function vistaInicio(page, seccion, clase) {
   await expect(page.getByRole('heading', { name: 'Empresas destacadas' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ver todas las empresas' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ver todas las empresas' })).toBeVisible();
   // One failed request empties every section; any other answer touches its own section only.
   for (const [otra, comprobar] of Object.entries(SECCIONES_INICIO)) {
     const propia = otra === seccion;

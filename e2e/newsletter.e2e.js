@@ -99,12 +99,10 @@ test('the overlay over the page in both languages: its texts, a checkbox with it
   await quieto(page, 'newsletter-en.png');
   await comprobarAccesibilidad(page, 'newsletter, English');
 
-  // Every alert stays Spanish.
+  // Every alert stays Spanish, and names the field left empty.
   await campo(page, 'Name').fill('Ann');
   await suscribirme(page, 'Subscribe').click();
-  await expect(dialogo(page, 'Campos incompletos')).toContainText(
-    'Por favor, introduce tu nombre y correo electrónico.',
-  );
+  await expect(dialogo(page, 'Campos incompletos')).toContainText('Por favor, introduce tu correo electrónico.');
   await quieto(page, 'newsletter-incompleto-en.png');
   await comprobarAccesibilidad(page, 'newsletter, English, alert over the form');
 });
@@ -374,7 +372,7 @@ test('with analytics: the three log records reach the ingestion with the service
   await suscribirme(page).click();
   await dialogo(page, 'Newsletter').getByRole('button', { name: 'OK' }).click();
 
-  await page.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }).click();
+  await page.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }).click();
   await expect(page).toHaveURL(/\/alta-empresa$/);
 
   // Events and log records travel in batches of their own: wait for both.

@@ -111,10 +111,7 @@ function lineasReferencia(texto: string | null | undefined, textoPorDefecto: str
   };
   const visible = texto
     ? reemplazos
-        .reduce(
-          (actual, paso) => (typeof paso === 'function' ? paso(actual) : actual.replace(paso[0], paso[1])),
-          texto,
-        )
+        .reduce((actual, paso) => (typeof paso === 'function' ? paso(actual) : actual.replace(paso[0], paso[1])), texto)
         .trim()
     : textoPorDefecto;
   return visible.split('\n').map(clasificar);
@@ -186,7 +183,7 @@ const trozos = [
 test.each<[string, string]>([
   ['&#8220;Lo mejor de Valdoria&#8221;', '“Lo mejor de Valdoria”'],
   ['&#8216;El Rincón&#8217; de Pepe', '‘El Rincón’ de Pepe'],
-  ["Valdoria&#8217;s best", 'Valdoria’s best'],
+  ['Valdoria&#8217;s best', 'Valdoria’s best'],
   ['Lunes &#8211; viernes &#8212; todo el año', 'Lunes – viernes — todo el año'],
   ['Y mucho más&#8230; y m&aacute;s&hellip;', 'Y mucho más… y más…'],
   ['Precio&#160;10&#8364;', 'Precio\u00A010€'],

@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 235 keys in the same order', () => {
-    expect(claves).toHaveLength(235);
-    expect(new Set(claves).size).toBe(235);
+  test('both sections hold the same 236 keys in the same order', () => {
+    expect(claves).toHaveLength(236);
+    expect(new Set(claves).size).toBe(236);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -32,6 +32,7 @@ describe('interface text table', () => {
     [232, 'Compartir esta oferta'],
     [233, 'Texto copiado: pégalo donde quieras compartirlo.'],
     [234, 'Sin rellenar:'],
+    [235, 'Buscado en español:'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

@@ -369,6 +369,8 @@ const filas = [
   ],
   // The contact form's incomplete-fields alert names the fields left empty.
   ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
+  // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
+  ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

@@ -1,12 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
+import { esIngles, texto } from '@/localisation/i18n';
+import { traducirAlEspanol } from '@/localisation/traducirContenidoDinamico';
 import { useIdioma } from '@/localisation/useIdioma';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
@@ -38,6 +39,8 @@ export default function EmpleosScreen() {
   // The Spanish offers of the newest load that ended, and whether a load is still running. Only the most
   // recently started load may write them: each load takes a number and checks it is still the newest.
   const [ofertas, setOfertas] = useState<EmpleoResumen[]>();
+  // The Spanish words the newest load searched for, when they differ from what was typed ('' otherwise).
+  const [buscado, setBuscado] = useState('');
   const [esperando, setEsperando] = useState(true);
   const ultimaCarga = useRef(0);
 
@@ -47,14 +50,18 @@ export default function EmpleosScreen() {
     const numero = ultimaCarga.current;
     setEsperando(true);
     let recibidas: EmpleoResumen[];
+    // The site matches Spanish words only: a keyword typed in another language goes translated (as typed when
+    // the translation fails; unchanged in Spanish).
+    const busqueda = await traducirAlEspanol(valores.busqueda);
     try {
-      recibidas = listaOVacia(await obtenerEmpleos(valores));
+      recibidas = listaOVacia(await obtenerEmpleos({ ...valores, busqueda }));
     } catch (error) {
       if (numero !== ultimaCarga.current) return;
       console.error('Error cargando empleos:', error);
       recibidas = [];
     }
     if (numero !== ultimaCarga.current) return;
+    setBuscado(busqueda === valores.busqueda ? '' : busqueda);
     setOfertas(recibidas);
     setEsperando(false);
   }, []);
@@ -101,6 +108,9 @@ export default function EmpleosScreen() {
           <View onLayout={medirCabecera}>
             <Portada uri={config.bannerEmpleoUrl} alto={180} />
             <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
+            {cargando || buscado === '' || !esIngles() ? null : (
+              <Text style={estilos.buscado} role="status">{`${texto('Buscado en español:')} "${buscado}"`}</Text>
+            )}
           </View>
         }
         ListEmptyComponent={
@@ -122,4 +132,5 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   lista: { paddingBottom: 24 },
   cargando: { minHeight: 160 },
+  buscado: { marginHorizontal: 16, marginBottom: 12, fontSize: 14, lineHeight: 20, color: colores.textoSuave },
 });
