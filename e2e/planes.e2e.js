@@ -7,7 +7,7 @@ const COMERCIOS = '/wp-json/valdoria/v1/comercios';
 
 const chip = (page, rotulo) => page.getByRole('button', { name: rotulo, exact: true });
 const tarjeta = (page, titulo) => page.getByRole('link', { name: titulo, exact: true });
-const contador = (page) => page.getByText(/^(Mostrando todos \(\d+\)|\d+ planes encontrados)$/);
+const contador = (page) => page.getByText(/^(Mostrando todos \(\d+\)|\d+ planes encontrados|1 plan encontrado)$/);
 const titulo = (page) => page.getByRole('heading', { level: 1 });
 const eventosDe = async (demo, nombre) =>
   (await demo.ingesta()).eventos.filter((evento) => evento.event === nombre).map((evento) => evento.properties);

@@ -4,6 +4,7 @@ import { texto } from '@/localisation/i18n';
 import { nombreAccesible } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { useCapaConAtras } from '@/ui/capaConAtras';
+import { useFocoDeRetorno } from '@/ui/focoDeRetorno';
 import { ENTRADAS_MENU } from './entradasMenu';
 import { altoBarraEstado } from './medidas';
 
@@ -19,6 +20,7 @@ const LADO_TOQUE = 44;
 export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
   // The system back action, the browser's back button, Escape and the cross all close it the same way.
   const cerrar = useCapaConAtras(visible, alCerrar);
+  useFocoDeRetorno(visible);
   const nombre = nombreAccesible('menu');
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => cerrar()} aria-label={nombre}>

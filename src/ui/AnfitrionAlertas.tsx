@@ -3,11 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '@/platform/alertasEnPantalla';
 import { colores } from './colores';
+import { useFocoDeRetorno } from './focoDeRetorno';
 
 /** Draws the in-app alerts of the web build, one at a time, oldest first. */
 export function AnfitrionAlertas() {
   const cola = useSyncExternalStore(suscribirAlertas, alertasPendientes, alertasPendientes);
   const actual = cola[0];
+  useFocoDeRetorno(actual !== undefined);
   if (!actual) return null;
   return (
     <Modal

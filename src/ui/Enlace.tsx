@@ -1,5 +1,5 @@
 import { type Href, Link } from 'expo-router';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -77,8 +77,9 @@ export function EnlaceDireccion({
   direccion,
   fuera = false,
   alPulsar,
+  ref,
   ...resto
-}: PropsEnlace & { direccion: string; fuera?: boolean; alPulsar: () => void }) {
+}: PropsEnlace & { direccion: string; fuera?: boolean; alPulsar: () => void; ref?: Ref<View> }) {
   // react-native-web draws a view with an address as an anchor; the phone has no such property. Without an
   // address that may be shown (a scheme that is not the web's, say) it stays a button, which the keyboard works.
   const ancla =
@@ -87,6 +88,7 @@ export function EnlaceDireccion({
       : {};
   return (
     <Pulsable
+      ref={ref}
       role={direccion === '' ? 'button' : 'link'}
       aria-label={resto.etiqueta}
       {...ancla}

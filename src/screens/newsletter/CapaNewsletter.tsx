@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -33,6 +33,16 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
   const [aceptada, setAceptada] = useState(false);
   const [privacidadAbierta, setPrivacidadAbierta] = useState(false);
   const campoEmail = useRef<TextInput>(null);
+  // Back from the policy, the focus returns to its link (the form was drawn anew).
+  const enlacePolitica = useRef<View>(null);
+  const vioPolitica = useRef(false);
+  useEffect(() => {
+    if (privacidadAbierta) vioPolitica.current = true;
+    else if (vioPolitica.current) {
+      vioPolitica.current = false;
+      (enlacePolitica.current as { focus?: () => void } | null)?.focus?.();
+    }
+  }, [privacidadAbierta]);
 
   // Back (the phone's, the browser's, Escape) leaves the privacy state first, then the overlay.
   // The overlay always reopens on its form, even when a success closed it from the privacy state.
@@ -113,6 +123,7 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
                 aceptada={aceptada}
                 alCambiar={() => setAceptada((antes) => !antes)}
                 alVerPolitica={() => setPrivacidadAbierta(true)}
+                refEnlace={enlacePolitica}
               />
               <Boton texto={texto('Suscribirme')} alPulsar={enviarNewsletter} />
             </ScrollView>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { texto } from '@/localisation/i18n';
@@ -10,6 +11,8 @@ interface Props {
   alCambiar: () => void;
   /** The link to the policy, shown in the overlay itself; it leaves the tick as it is. */
   alVerPolitica: () => void;
+  /** The policy link, which takes the focus back when the person returns from the policy. */
+  refEnlace?: Ref<View>;
 }
 
 const LADO_TOQUE = 44;
@@ -27,7 +30,7 @@ function conEspacio(alPulsar: () => void): object {
 }
 
 /** The consent tick with its sentence, whose link opens the privacy policy. */
-export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props) {
+export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica, refEnlace }: Props) {
   return (
     <View style={estilos.fila}>
       <Pressable
@@ -50,7 +53,12 @@ export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props
       <View style={estilos.frase}>
         <Text style={estilos.texto}>{`${texto('He leído y acepto la')} `}</Text>
         {/* The policy's own page is its address: a new tab opens it there, a plain tap in the overlay. */}
-        <EnlaceDireccion direccion={RUTAS.privacidad} alPulsar={alVerPolitica} estilo={estilos.toqueEnlace}>
+        <EnlaceDireccion
+          ref={refEnlace}
+          direccion={RUTAS.privacidad}
+          alPulsar={alVerPolitica}
+          estilo={estilos.toqueEnlace}
+        >
           <Text style={[estilos.texto, estilos.enlace]}>{texto('Política de privacidad')}</Text>
         </EnlaceDireccion>
         <Text style={estilos.texto}>.</Text>
