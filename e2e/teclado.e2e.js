@@ -217,6 +217,13 @@ const marcarAlcanzables = (page) =>
           etiqueta: nodo.tagName,
           href: nodo.getAttribute('href'),
           papel: nodo.getAttribute('role'),
+          // A region that scrolls (a wide table) takes the focus for its arrow keys; it is no control.
+          desplazable: nodo.scrollWidth > nodo.clientWidth + 1 || nodo.scrollHeight > nodo.clientHeight + 1,
+          // The choice already made ("ES" in Spanish, the current tab): pressing it again changes nothing.
+          actual:
+            nodo.getAttribute('aria-pressed') === 'true' ||
+            nodo.getAttribute('aria-selected') === 'true' ||
+            nodo.hasAttribute('aria-current'),
           nombre: (nodo.getAttribute('aria-label') || nodo.textContent || '').trim().slice(0, 60),
         };
       }),
@@ -245,11 +252,11 @@ test.describe('every focusable control answers the keyboard', () => {
       expect(controles.length).toBeGreaterThan(5);
       const sinDireccion = controles.filter((c) => c.papel === 'link' && !(c.etiqueta === 'A' && c.href));
       expect(sinDireccion, 'links without an address').toEqual([]);
-      const otros = controles.filter((c) => c.papel !== 'link' && !NATIVOS.has(c.etiqueta));
+      const otros = controles.filter((c) => c.papel !== 'link' && !NATIVOS.has(c.etiqueta) && !c.desplazable);
       expect(otros.filter((c) => !PAPELES.includes(c.papel)), 'controls of no known role').toEqual([]);
 
       let recargar = false;
-      for (const control of otros) {
+      for (const control of otros.filter((c) => !c.actual)) {
         const teclas = ['button', 'checkbox', 'switch'].includes(control.papel) ? ['Enter', ' '] : ['Enter'];
         for (const tecla of teclas) {
           const nodo = page.locator(`[data-tecla="${control.indice}"]`);

@@ -1,11 +1,6 @@
-// In a browser a site-supplied "javascript:" or "data:" address would run inside the app's page, so only
-// the schemes the app itself hands out are opened.
-const ESQUEMAS_PERMITIDOS = ['http:', 'https:', 'mailto:', 'tel:'];
+import { esquemaPermitido } from './esquemas';
 
-export function esquemaPermitido(url: string): boolean {
-  const esquema = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
-  return esquema !== undefined && ESQUEMAS_PERMITIDOS.includes(esquema);
-}
+// Only the schemes the app itself hands out are opened.
 
 export async function abrirEnlace(url: string): Promise<void> {
   if (!esquemaPermitido(url)) throw new Error(`No se puede abrir el enlace: ${url}`);

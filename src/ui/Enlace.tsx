@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { esquemaPermitido } from '@/platform/esquemas';
+
 type PropsPulsable = Omit<PressableProps, 'style'> & {
   estilo?: StyleProp<ViewStyle>;
   estiloPulsado?: StyleProp<ViewStyle>;
@@ -58,7 +60,7 @@ interface EventoClic {
  * Whether the app handles this tap itself. In a browser a click with a modifier or another button is left to the
  * browser (a new tab, say); a plain click stops the browser from following the address as well.
  */
-function clicPropio(evento: GestureResponderEvent): boolean {
+export function clicPropio(evento: GestureResponderEvent): boolean {
   if (Platform.OS !== 'web') return true;
   const clic = evento as unknown as EventoClic;
   if (clic.defaultPrevented) return false;
@@ -101,4 +103,25 @@ export function EnlaceDireccion({
       {resto.children}
     </Pulsable>
   );
+}
+
+/**
+ * The web build's address of a link inside a text: an absolute address of a scheme the app opens, else none (a
+ * script address is never drawn). Relative addresses are read against `base`.
+ */
+export function direccionDibujable(direccion: string, base?: string): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  let absoluta: string;
+  try {
+    absoluta = new URL(direccion.trim(), base).href;
+  } catch {
+    return undefined;
+  }
+  return esquemaPermitido(absoluta) ? absoluta : undefined;
+}
+
+/** The properties that make a text (or a view) inside site content a real outside link on the web. */
+export function propsAncla(direccion: string, base?: string): object {
+  const href = direccionDibujable(direccion, base);
+  return href === undefined ? {} : { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
 }

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -12,6 +13,7 @@ import { config } from '@/config';
 import { abrirEnlace } from '@/platform';
 import { desdoblarReferencias } from '@/site/referencias';
 
+import { AnclaSitio } from './AnclaSitio';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
 // Active or embedding content never reaches the page; `base` would re-point every relative link.
@@ -111,6 +113,11 @@ function MotorHtmlSitioSinMemo({
   alPulsarEnlace = abrirEnlaceDelContenido,
 }: PropsHtmlSitio) {
   const modelos = useMemo(() => modelosDeBloques(bloques), [bloques]);
+  // A screen's own renderers come on top of the web build's anchor.
+  const todos = useMemo(
+    () => (Platform.OS === 'web' ? { a: AnclaSitio, ...renderizadores } : renderizadores),
+    [renderizadores],
+  );
   // WordPress escapes some references twice; the parser would undo only one round and show "&#8211;".
   const fuente = useMemo(() => ({ html: desdoblarReferencias(html), baseUrl: config.sitio }), [html]);
   const propsRenderizadores = useMemo<Partial<RenderersProps>>(
@@ -123,7 +130,7 @@ function MotorHtmlSitioSinMemo({
       contentWidth={anchoContenido}
       baseStyle={estiloBase}
       tagsStyles={estilosEtiquetas}
-      renderers={renderizadores}
+      renderers={todos}
       customHTMLElementModels={modelos}
       renderersProps={propsRenderizadores}
       domVisitors={visitantes}
