@@ -232,11 +232,19 @@ const marcarAlcanzables = (page) =>
 async function abrirQuieta(page, ruta) {
   await page.goto(ruta);
   await page.waitForLoadState('networkidle');
-  return marcarAlcanzables(page);
+  const controles = await marcarAlcanzables(page);
+  // From here on every change of the page counts: a new page, a redraw, even a control's pressed look.
+  await page.evaluate(() => {
+    window.__cambios = 0;
+    new MutationObserver((cambios) => {
+      window.__cambios += cambios.length;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return controles;
 }
 
-const foto = (page) =>
-  page.evaluate(() => ({ url: location.href, html: document.body.innerHTML, abiertos: window.__enlacesAbiertos.length }));
+const reaccion = (page, url) =>
+  page.evaluate((antes) => location.href !== antes || window.__cambios > 0 || window.__enlacesAbiertos.length > 0, url);
 
 const NATIVOS = new Set(['INPUT', 'SELECT', 'TEXTAREA']);
 const PAPELES = ['button', 'checkbox', 'switch', 'tab', 'menuitem'];
@@ -255,29 +263,22 @@ test.describe('every focusable control answers the keyboard', () => {
       const otros = controles.filter((c) => c.papel !== 'link' && !NATIVOS.has(c.etiqueta) && !c.desplazable);
       expect(otros.filter((c) => !PAPELES.includes(c.papel)), 'controls of no known role').toEqual([]);
 
-      let recargar = false;
+      // Each press on a page of its own: a choice made by one press would leave the next one nothing to change.
       for (const control of otros.filter((c) => !c.actual)) {
         const teclas = ['button', 'checkbox', 'switch'].includes(control.papel) ? ['Enter', ' '] : ['Enter'];
         for (const tecla of teclas) {
-          const nodo = page.locator(`[data-tecla="${control.indice}"]`);
-          if (recargar || (await nodo.count()) === 0) await abrirQuieta(page, ruta);
-          const antes = await foto(page);
-          await nodo.focus();
+          await abrirQuieta(page, ruta);
+          const url = page.url();
+          await page.locator(`[data-tecla="${control.indice}"]`).focus();
+          await page.evaluate(() => {
+            window.__cambios = 0;
+          });
           await page.keyboard.press(tecla);
           await expect
-            .poll(
-              async () => {
-                const ahora = await foto(page);
-                return ahora.url !== antes.url || ahora.html !== antes.html || ahora.abiertos !== antes.abiertos;
-              },
-              { message: `${ruta}: "${control.nombre}" (${control.papel}) with ${tecla === ' ' ? 'Space' : tecla}` },
-            )
+            .poll(() => reaccion(page, url), {
+              message: `${ruta}: "${control.nombre}" (${control.papel}) with ${tecla === ' ' ? 'Space' : tecla}`,
+            })
             .toBe(true);
-          // A control that left the page or opened an overlay starts the next one from a fresh page.
-          recargar = await page.evaluate(
-            (url) => location.href !== url || document.querySelector('[aria-modal="true"]') !== null,
-            antes.url,
-          );
         }
       }
     });

@@ -10,8 +10,9 @@ import { clicPropio, propsAncla } from './Enlace';
  */
 export const AnclaSitio: CustomMixedRenderer = (props) => {
   const { Renderer, rendererProps } = useInternalRenderer('a', props);
-  const alPulsar = rendererProps.onPress;
   const ancla = propsAncla(String(props.tnode.attributes.href ?? ''), config.sitio);
+  // An address the app never opens (a script, say) is drawn as its text, not as a link that does nothing.
+  const alPulsar = 'href' in ancla ? rendererProps.onPress : undefined;
   return (
     <Renderer
       {...rendererProps}
