@@ -1,24 +1,7 @@
+const datos = require('../demo-site/fixtures');
 const { analizarAccesibilidad } = require('./accesibilidad');
-const { expect, test } = require('./ayudas');
-
-// Every route of the app, with a text that says its page has finished loading (null for pages with no content).
-const RUTAS = [
-  ['/', { es: 'Empresas destacadas', en: 'Featured companies' }],
-  ['/empresas', { es: 'Directorio de Empresas', en: 'Companies Directory' }],
-  ['/empresas/1', { es: 'SOBRE LA EMPRESA', en: 'ABOUT THE COMPANY' }],
-  ['/alta-empresa', { es: 'Datos de tu Empresa', en: 'Datos de tu Empresa' }],
-  ['/blog', null],
-  ['/blog/210', null],
-  ['/planes', null],
-  ['/planes/1', null],
-  ['/empleos', null],
-  ['/empleos/1', null],
-  ['/eventos', null],
-  ['/eventos/11', null],
-  ['/contacto', null],
-  ['/privacidad', null],
-  ['/newsletter', null],
-];
+const { expect, test, ORIGEN } = require('./ayudas');
+const { RUTAS, abrir, cambiarAIngles, esperarCarga } = require('./paginas');
 
 const CAMPOS_ALTA = [
   ['Nombre de contacto', 'Ana Ruiz'],
@@ -36,33 +19,6 @@ const CAMPOS_ALTA = [
 
 const botonMenu = (page, idioma = 'es') =>
   page.getByRole('button', { name: idioma === 'es' ? 'Menú' : 'Menu', exact: true });
-
-/** Opens a route and waits until its content, or at least the frame, is drawn and nothing is loading. */
-async function abrir(page, ruta, listo, idioma = 'es') {
-  await page.goto(ruta);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  if (idioma === 'en') await cambiarAIngles(page);
-  await esperarCarga(page, listo?.[idioma]);
-}
-
-async function cambiarAIngles(page) {
-  await page.getByRole('button', { name: 'EN', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
-
-async function esperarCarga(page, texto) {
-  if (texto) await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  // Overlays settled: none still fading in or out (a closing one keeps aria-modal without its role).
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().every((a) => a.playState !== 'running') &&
-      [...document.querySelectorAll('[aria-modal]')].every(
-        (nodo) => nodo.getAttribute('role') && getComputedStyle(nodo).opacity === '1',
-      ),
-  );
-}
 
 const cifras = [];
 /** The axe check, keeping the counts of every impact for the run's summary. */
@@ -127,6 +83,41 @@ for (const [ruta, nombre] of [
     await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   });
 }
+
+// The first record of each list as a site may send it: its name or title empty, the article's category too.
+const SIN_TEXTOS = {
+  blog: datos.blog.map((articulo, i) =>
+    i === 1
+      ? { ...articulo, titulo: '', contenido: '<p>Sin título.</p>', categorias: [{ slug: 'sin-nombre', nombre: '' }] }
+      : articulo,
+  ),
+  comercios: datos.comercios.map((empresa, i) => (i === 0 ? { ...empresa, titulo: '', categoria: '' } : empresa)),
+  planes: datos.planes.map((plan, i) => (i === 0 ? { ...plan, titulo: '' } : plan)),
+  eventos: datos.eventos.map((evento, i) => (i === 0 ? { ...evento, titulo: '' } : evento)),
+};
+
+test('controls drawn from empty site texts still have a name in the current language', async ({ page, demo }) => {
+  for (const [lista, registros] of Object.entries(SIN_TEXTOS)) {
+    const cuerpo = JSON.stringify(registros).split('__SITE__').join(ORIGEN);
+    await demo.averia({ path: `/wp-json/valdoria/v1/${lista}`, body: cuerpo });
+  }
+  const abierto = datos.blog[0].id;
+  for (const [idioma, nombres] of [
+    ['es', { categoria: 'Categoría sin nombre', articulo: 'Artículo sin título' }],
+    ['en', { categoria: 'Unnamed category', articulo: 'Untitled article' }],
+  ]) {
+    await abrir(page, '/blog', null, idioma);
+    await expect(page.getByRole('button', { name: nombres.categoria, exact: true })).toBeVisible();
+    await revisar(page, `/blog with an empty category and title (${idioma})`);
+    await abrir(page, `/blog/${abierto}`, null, idioma);
+    await expect(page.getByRole('link', { name: nombres.articulo, exact: true })).toBeVisible();
+    await revisar(page, `/blog/${abierto} with an empty recent title (${idioma})`);
+    for (const ruta of ['/', '/empresas', '/planes', '/eventos']) {
+      await abrir(page, ruta, null, idioma);
+      await revisar(page, `${ruta} with empty names (${idioma})`);
+    }
+  }
+});
 
 test('every control is named in the current language and no icon glyph leaks into a name', async ({ page }) => {
   await abrir(page, '/', RUTAS[0][1]);

@@ -150,10 +150,21 @@ test.describe('plan finder', () => {
     expect((await demo.log()).filter((entrada) => entrada.path === PLANES)).toHaveLength(1);
   });
 
-  test('a chip row scrolls sideways when the keyboard reaches its last chip', async ({ page }) => {
+  test('every chip of every step shows whole, in rows that wrap, and the keyboard reaches the last one', async ({
+    page,
+  }) => {
     await page.goto('/planes');
     const ultimo = chip(page, 'Mascota');
-    await expect(ultimo).not.toBeInViewport({ ratio: 1 });
+    await expect(ultimo).toBeInViewport({ ratio: 1 });
+    // No row scrolls sideways: each chip lies inside the finder's panel ("Fin de Semana" was cut by 7 px).
+    const fuera = await page.locator('[role="button"][aria-pressed]').evaluateAll((chips) => {
+      const ancho = document.documentElement.clientWidth;
+      return chips
+        .map((nodo) => ({ nombre: nodo.getAttribute('aria-label'), caja: nodo.getBoundingClientRect() }))
+        .filter(({ caja }) => caja.left < 16 || caja.right > ancho - 16)
+        .map(({ nombre }) => nombre);
+    });
+    expect(fuera).toEqual([]);
     await chip(page, 'Pareja').focus();
     for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
     await expect(ultimo).toBeFocused();

@@ -16,12 +16,6 @@ async function tabHasta(page, destino) {
 
 const enlace = (page, nombre) => page.getByRole('link', { name: nombre });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre });
-const enfocado = (page) =>
-  page.evaluate(() => {
-    const nodo = document.activeElement;
-    return nodo && nodo !== document.body ? nodo.getAttribute('aria-label') || nodo.textContent : null;
-  });
-
 test.describe('the tasks with the keyboard alone', () => {
   test('find a restaurant and call it', async ({ page }) => {
     const abiertos = await capturarEnlaces(page);

@@ -35,7 +35,11 @@ comprobacion('names in src', ejecutar(process.execPath, [path.join(raiz, 'script
 
 const informeJest = path.join(raiz, '.cache', 'jest.json');
 fs.rmSync(informeJest, { force: true });
-ejecutar(bin('jest'), ['--ci', '--json', `--outputFile=${informeJest}`]);
+// In a new order every run, so that no test leans on what another left behind; JEST_SEED replays a run.
+const semilla = Number.parseInt(process.env.JEST_SEED ?? '', 10);
+const semillaJest = Number.isInteger(semilla) ? semilla : Math.floor(Math.random() * 2 ** 31);
+console.log(`Unit tests in random order, seed ${semillaJest} (JEST_SEED=${semillaJest} npm test repeats the order)`);
+ejecutar(bin('jest'), ['--ci', '--randomize', `--seed=${semillaJest}`, '--json', `--outputFile=${informeJest}`]);
 if (fs.existsSync(informeJest)) {
   const jest = JSON.parse(fs.readFileSync(informeJest, 'utf8'));
   sumar('unit tests', { passed: jest.numPassedTests, failed: jest.numFailedTests + jest.numRuntimeErrorTestSuites });

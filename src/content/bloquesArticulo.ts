@@ -61,7 +61,7 @@ const interior = (texto: string, elemento: Elemento) => texto.slice(elemento.int
 const plegarEspacios = (texto: string) => texto.replace(/\s{2,}|[^\S ]/g, ' ');
 
 /** Tags replaced by a space, references decoded, white space folded, trimmed. */
-export function textoPlano(html: string): string {
+export function textoSinEtiquetas(html: string): string {
   return plegarEspacios(decodificarEntidades(reemplazarEtiquetas(html, ' '))).trim();
 }
 
@@ -199,8 +199,9 @@ function bloquesDetalles(fragmento: string): NodoArticulo[] {
   const resto = fragmento.slice(resumen.fin).replace(/<\/details>$/i, '');
   const cuerpo = primerElemento(resto, DIV) ?? primerElemento(resto, PARRAFO);
   const fuera = cuerpo ? `${resto.slice(0, cuerpo.inicio)} ${resto.slice(cuerpo.fin)}` : resto;
-  if (cuerpo && textoPlano(fuera) === '') bloques.push({ tipo: 'parrafo', htmlFragment: interior(resto, cuerpo) });
-  else if (textoPlano(resto) !== '') bloques.push({ tipo: 'parrafo', htmlFragment: resto.trim() });
+  if (cuerpo && textoSinEtiquetas(fuera) === '')
+    bloques.push({ tipo: 'parrafo', htmlFragment: interior(resto, cuerpo) });
+  else if (textoSinEtiquetas(resto) !== '') bloques.push({ tipo: 'parrafo', htmlFragment: resto.trim() });
   return bloques;
 }
 
@@ -244,7 +245,7 @@ export function procesarContenidoUniversal(contenido: string | undefined, titulo
   for (const pieza of partirCuerpo(limpiarCuerpo(contenido))) {
     const fragmento = pieza.trim();
     if (!fragmento) continue;
-    const plano = textoPlano(fragmento);
+    const plano = textoSinEtiquetas(fragmento);
     if (!plano || plano === '*' || (plano.length < 2 && !/<(?:table|img)\b/i.test(fragmento))) continue;
     if (!primeraVista) {
       primeraVista = true;

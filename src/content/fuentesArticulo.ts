@@ -2,7 +2,7 @@
 // "Referencias" or "Bibliografía" (or their English forms, once translated), and the blocks after it up to the
 // next plain heading. The patterns are anchored at the start, so each tries one position only.
 import { decodificarEntidades } from './entidadesArticulo';
-import { type NodoArticulo, textoPlano } from './bloquesArticulo';
+import { type NodoArticulo, textoSinEtiquetas } from './bloquesArticulo';
 import { reemplazarEtiquetas } from './escanerEtiquetas';
 
 const FUENTES = /^(?:📚\s*)?(?:fuentes|referencias|bibliograf[ií]a|sources|references)\s*:?(?:\s|$)/i;
@@ -12,8 +12,8 @@ const CIERRES_Y_SALTOS = /^(?:<\/[^>]+>\s*|<br\s*\/?>\s*)+/i;
 
 /** A block's text as its sources test reads it. */
 export function textoSinHtml(nodo: NodoArticulo): string {
-  if ('texto' in nodo && nodo.texto) return textoPlano(nodo.texto);
-  return 'htmlFragment' in nodo ? textoPlano(nodo.htmlFragment) : '';
+  if ('texto' in nodo && nodo.texto) return textoSinEtiquetas(nodo.texto);
+  return 'htmlFragment' in nodo ? textoSinEtiquetas(nodo.htmlFragment) : '';
 }
 
 export const esTextoFuentes = (texto: string) => FUENTES.test(texto);

@@ -1,24 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { useDocumento } from './documento';
 import { PESTANAS } from './pestanas';
 
+// The bar keeps its height whatever the phone's font size, so its captions grow only this much: at a seventh of a
+// phone's width, "Actualidad" and "Companies" fit on their one line up to here.
+const ESCALA_MAXIMA_ROTULO = 1.1;
+// The web build marks the capped captions, so that the browser test that scales every text honours the cap.
+const MARCA_TOPE = Platform.OS === 'web' ? { dataSet: { escalaMaxima: ESCALA_MAXIMA_ROTULO } } : {};
+
 /** The bottom bar: seven tabs; on a route without a tab none is tinted. */
 export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarProps) {
+  const texto = useTexto();
   const enFoco = state.routes[state.index];
   const actual = enFoco?.name;
   // The bar is the part of the frame that sees the page's options, so it keeps the browser tab's title.
   const titulo = enFoco ? descriptors[enFoco.key]?.options.title : undefined;
-  const idioma = useIdioma();
-  useDocumento({ idioma, titulo });
+  useDocumento({ idioma: texto.idioma, titulo });
   return (
-    <View role="navigation" aria-label={nombreAccesible('secciones', idioma)} style={estilos.barra}>
+    <View role="navigation" aria-label={texto(NOMBRES_ACCESIBLES.secciones)} style={estilos.barra}>
       <View role="tablist" style={estilos.fila}>
         {PESTANAS.map(({ archivo, clave, icono }) => {
           const ruta = state.routes.find((r) => r.name === archivo);
@@ -42,7 +47,12 @@ export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarPr
               style={estilos.pestana}
             >
               <Ionicons name={icono} size={22} color={tinte} aria-hidden />
-              <Text style={[estilos.rotulo, { color: tinte }]} numberOfLines={1}>
+              <Text
+                style={[estilos.rotulo, { color: tinte }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={ESCALA_MAXIMA_ROTULO}
+                {...MARCA_TOPE}
+              >
                 {rotulo}
               </Text>
             </Pressable>

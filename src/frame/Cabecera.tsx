@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { LanguageSelector } from './LanguageSelector';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { EnlaceRuta } from '@/ui/Enlace';
@@ -13,6 +13,7 @@ const LADO_TOQUE = 44;
 const ANCHO_BARRA = 26;
 
 export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void; menuAbierto: boolean }) {
+  const texto = useTexto();
   return (
     <View role="banner" style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
       <EnlaceRuta destino={RUTAS.inicio} etiqueta={texto('Inicio')} estilo={estilos.enlaceLogo}>
@@ -28,7 +29,7 @@ export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void
       <LanguageSelector />
       <Pressable
         role="button"
-        aria-label={nombreAccesible('menu')}
+        aria-label={texto(NOMBRES_ACCESIBLES.menu)}
         aria-expanded={menuAbierto}
         onPress={alAbrirMenu}
         style={estilos.botonMenu}

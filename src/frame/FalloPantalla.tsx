@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { capturarExcepcion } from '@/analytics/excepciones';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { AvisoPagina } from './AvisoPagina';
-import { textoMarco } from './textosMarco';
+import { TEXTOS_MARCO } from './textosMarco';
 
 /**
  * What a route draws in place of its screen when drawing the screen failed; the header, menu and tab bar
@@ -14,15 +14,15 @@ import { textoMarco } from './textosMarco';
  * again mounts the screen afresh, so it loads its records again.
  */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  const idioma = useIdioma();
+  const texto = useTexto();
   useEffect(() => {
     console.error('Error mostrando la pantalla:', error);
     capturarExcepcion(error);
   }, [error]);
 
   return (
-    <AvisoPagina titulo={textoMarco('falloTitulo', idioma)} texto={textoMarco('falloTexto', idioma)}>
-      <Boton texto={textoMarco('reintentar', idioma)} alPulsar={() => void retry()} estilo={estilos.reintentar} />
+    <AvisoPagina titulo={texto(TEXTOS_MARCO.falloTitulo)} texto={texto(TEXTOS_MARCO.falloTexto)}>
+      <Boton texto={texto(TEXTOS_MARCO.reintentar)} alPulsar={() => void retry()} estilo={estilos.reintentar} />
     </AvisoPagina>
   );
 }

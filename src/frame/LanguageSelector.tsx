@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
 import { cambiarIdioma } from '@/localisation/i18n';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
-import { useIdioma } from '@/localisation/useIdioma';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 
 const IDIOMAS = ['es', 'en'] as const;
 
@@ -13,10 +13,11 @@ const ALTO_ROTULO = 18;
 
 /** The "ES | EN" pill of the global header. */
 export function LanguageSelector() {
-  const activo = useIdioma().slice(0, 2) || 'es';
+  const texto = useTexto();
+  const activo = texto.idioma.slice(0, 2) || 'es';
 
   return (
-    <View style={estilos.pastilla} role="group" aria-label={nombreAccesible('idioma', activo)}>
+    <View style={estilos.pastilla} role="group" aria-label={texto(NOMBRES_ACCESIBLES.idioma)}>
       {IDIOMAS.map((codigo, i) => (
         <View key={codigo} style={estilos.fila}>
           {i > 0 && (

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConAnalitica } from '@/analytics/ConAnalitica';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { MenuPrincipal } from './MenuPrincipal';
@@ -14,12 +13,12 @@ import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
+import { MedidorEscalaTexto } from '@/ui/escalaTexto';
 
 adelantarCargaInicio();
 
 export default function MarcoRaiz() {
-  // Subscribing to the language redraws the whole frame in the new language.
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const [menuAbierto, setMenuAbierto] = useState(false);
   const [newsletterAbierta, setNewsletterAbierta] = useState(false);
@@ -47,6 +46,7 @@ export default function MarcoRaiz() {
         />
         <CapaNewsletter visible={newsletterAbierta} alCerrar={() => setNewsletterAbierta(false)} />
         <AnfitrionAlertas />
+        <MedidorEscalaTexto />
       </View>
     </ConAnalitica>
   );

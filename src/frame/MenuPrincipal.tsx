@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { useFocoDeRetorno } from '@/ui/focoDeRetorno';
@@ -18,10 +18,11 @@ const LADO_TOQUE = 44;
 
 /** The menu overlay. A tap on the dimmed area around the panel does nothing, on purpose. */
 export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
+  const texto = useTexto();
   // The system back action, the browser's back button, Escape and the cross all close it the same way.
   const cerrar = useCapaConAtras(visible, alCerrar);
   useFocoDeRetorno(visible);
-  const nombre = nombreAccesible('menu');
+  const nombre = texto(NOMBRES_ACCESIBLES.menu);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => cerrar()} aria-label={nombre}>
       <View style={estilos.velo}>
@@ -29,7 +30,7 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
           <View style={estilos.filaCerrar}>
             <Pressable
               role="button"
-              aria-label={nombreAccesible('cerrar')}
+              aria-label={texto(NOMBRES_ACCESIBLES.cerrar)}
               onPress={() => cerrar()}
               style={({ pressed }) => [estilos.botonCerrar, pressed && estilos.pulsada]}
             >

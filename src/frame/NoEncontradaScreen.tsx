@@ -1,23 +1,23 @@
 import { Link } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { AvisoPagina } from './AvisoPagina';
-import { textoMarco } from './textosMarco';
+import { TEXTOS_MARCO } from './textosMarco';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** An address outside the route table, drawn inside the frame with a way back to the home page. */
 export default function NoEncontradaScreen() {
-  const idioma = useIdioma();
-  const titulo = textoMarco('noEncontradaTitulo', idioma);
+  const texto = useTexto();
+  const titulo = texto(TEXTOS_MARCO.noEncontradaTitulo);
   useTituloNavegador(titulo);
 
   return (
-    <AvisoPagina titulo={titulo} texto={textoMarco('noEncontradaTexto', idioma)}>
+    <AvisoPagina titulo={titulo} texto={texto(TEXTOS_MARCO.noEncontradaTexto)}>
       <Link href={RUTAS.inicio} style={estilos.enlace}>
-        {textoMarco('irAlInicio', idioma)}
+        {texto(TEXTOS_MARCO.irAlInicio)}
       </Link>
     </AvisoPagina>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { esIngles, i18n, texto, textoSitio } from './i18n';
+import { esIngles, i18n, textoEn } from './i18n';
 import { LanguageSelector } from '@/frame/LanguageSelector';
 
 afterEach(() => act(() => void i18n.changeLanguage('es')));
@@ -12,20 +12,17 @@ describe('lookup rule', () => {
   });
 
   test.each([
-    ['en', 'Empresas', undefined, 'Companies'],
-    ['es', 'Empresas', undefined, 'Empresas'],
-    ['en', 'Solo en español', undefined, 'Solo en español'],
-    ['en', 'Publicado hace', 'Posted', 'Published'],
-    ['en', 'Aviso', 'Notice', 'Notice'],
-    ['es', 'Aviso', 'Aviso', 'Aviso'],
-    ['en', 'Comercio', undefined, 'Comercio'],
-    ['en', 'Hostelería', undefined, 'Hospitality'],
-    ['en', 'Cargando...', undefined, 'Loading...'],
-    ['en', 'Paso 1:', undefined, 'Step 1:'],
-    ['es', 'welcome', undefined, 'Bienvenido a Brontivo'],
-  ])('in %s, %j with default %j reads %j', async (idioma, clave, porDefecto, esperado) => {
-    await i18n.changeLanguage(idioma);
-    expect(textoSitio(clave, porDefecto)).toBe(esperado);
+    ['en', 'Empresas', 'Companies'],
+    ['es', 'Empresas', 'Empresas'],
+    ['en', 'Solo en español', 'Solo en español'],
+    ['en', 'Publicado hace', 'Published'],
+    ['en', 'Comercio', 'Comercio'],
+    ['en', 'Hostelería', 'Hospitality'],
+    ['en', 'Cargando...', 'Loading...'],
+    ['en', 'Paso 1:', 'Step 1:'],
+    ['es', 'welcome', 'Bienvenido a Brontivo'],
+  ])('in %s, %j reads %j', (idioma, clave, esperado) => {
+    expect(textoEn(idioma).sitio(clave)).toBe(esperado);
   });
 });
 
@@ -43,7 +40,11 @@ test.each([
 });
 
 test('the app starts in Spanish', () => {
-  expect(i18n.language).toBe('es');
+  // A fresh instance: the shared one carries whatever the tests before this one set.
+  jest.isolateModules(() => {
+    const { i18n: nueva } = jest.requireActual<typeof import('./i18n')>('./i18n');
+    expect(nueva.language).toBe('es');
+  });
 });
 
 test('LanguageSelector sets the language and underlines the active label', () => {
@@ -60,10 +61,16 @@ test('LanguageSelector sets the language and underlines the active label', () =>
   expect(subrayado('ES')).toBe('underline');
 });
 
-describe('texto', () => {
+describe('the text function', () => {
   it('takes only keys of the table', () => {
     // @ts-expect-error a misspelt key fails the type check
-    expect(texto('Inico')).toBe('Inico');
-    expect(texto('Inicio')).toBe('Inicio');
+    expect(textoEn('es')('Inico')).toBe('Inico');
+    expect(textoEn('en')('Inicio')).toBe('Home');
+  });
+
+  it('shows a fixed pair by the English test, whatever the table holds for its Spanish', () => {
+    const par = { es: 'Ver más', en: 'Find out more' };
+    expect(textoEn('en-GB')(par)).toBe('Find out more');
+    expect(textoEn('es')(par)).toBe('Ver más');
   });
 });

@@ -22,20 +22,46 @@ void i18n.init({
   initAsync: false,
 });
 
-/**
- * Text of a key in the current language, else in Spanish, else the default text, else the key itself.
- */
-export function texto(clave: ClaveTexto, porDefecto?: string): string {
-  return i18n.t(clave, { defaultValue: porDefecto ?? clave });
+/** A fixed text that a page carries in both languages itself, shown by the English test without the table. */
+export interface TextoFijo {
+  readonly es: string;
+  readonly en: string;
 }
 
+/** Groups of fixed texts are plain objects of such pairs; this keeps their keys and checks both languages. */
+export const textosFijos = <T extends Record<string, TextoFijo>>(grupo: T): T => grupo;
+
 /**
- * The same lookup for a value that came from the site and may or may not be a key of the table (a category
- * name, say): a value that is no key comes back as it is, or as the default text.
+ * The text function of one language. A key of the table reads in that language, else in Spanish, else as the
+ * key itself; a fixed pair reads in English when the code begins with "en", else in Spanish.
  */
-export function textoSitio(valor: string, porDefecto?: string): string {
-  return i18n.t(valor, { defaultValue: porDefecto ?? valor });
+export interface Texto {
+  (clave: ClaveTexto | TextoFijo): string;
+  /** A value that came from the site looked up in the table (a category name): one that is no key comes back as it is. */
+  sitio(valor: string): string;
+  readonly idioma: string;
+  readonly ingles: boolean;
 }
+
+const funciones = new Map<string, Texto>();
+
+/** The text function of a language code; one function per code, so it changes only when the language does. */
+export function textoEn(idioma: string): Texto {
+  const guardada = funciones.get(idioma);
+  if (guardada) return guardada;
+  const t = i18n.getFixedT(idioma);
+  const ingles = esIngles(idioma);
+  const buscar = (valor: string) => t(valor, { defaultValue: valor });
+  const texto = Object.assign(
+    (clave: ClaveTexto | TextoFijo) => (typeof clave === 'string' ? buscar(clave) : ingles ? clave.en : clave.es),
+    { sitio: buscar, idioma, ingles },
+  );
+  funciones.set(idioma, texto);
+  return texto;
+}
+
+/** The text function of the language current now: for alerts and other work done outside drawing. */
+export const textoActual = (): Texto => textoEn(idiomaActual());
 
 export function idiomaActual(): string {
   return i18n.language ?? '';

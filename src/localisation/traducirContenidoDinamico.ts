@@ -11,6 +11,11 @@ const cache = new Map<string, string>();
 // would otherwise send hundreds of identical requests to a public, rate-limited endpoint.
 const enCurso = new Map<string, Promise<string | null>>();
 
+/** Empties the cache, so that a test starts as the app does; the app itself never forgets a translation. */
+export function olvidarTraducciones(): void {
+  cache.clear();
+}
+
 /**
  * A Spanish site text in the current language. Never fails: in every bad case the text comes back as given.
  */

@@ -1,3 +1,9 @@
+/** The title and message of an alert with the dialog's one button. */
+export interface Aviso {
+  titulo: string;
+  mensaje: string;
+}
+
 export interface BotonAlerta {
   texto: string;
   /** A cancel button closes the alert and does nothing else. */

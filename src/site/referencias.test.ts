@@ -10,6 +10,12 @@ describe('decodificarReferencias', () => {
     ['a hexadecimal reference', 'Caf&#xE9;', 'Café'],
     ['a twice-escaped reference', 'Reformas Valdoria &amp;#8211; Integral', 'Reformas Valdoria – Integral'],
     ['a twice-escaped name', 'Fiestas &amp;amp; tradiciones', 'Fiestas & tradiciones'],
+    ['a thrice-escaped reference', 'Reformas &amp;amp;#8211; Integral', 'Reformas – Integral'],
+    [
+      'four times escaped: the fourth layer stays',
+      'Reformas &amp;amp;amp;#8211; Integral',
+      'Reformas &#8211; Integral',
+    ],
     ['names without the semicolon that browsers accept', 'Caf&eacute &copy', 'Café ©'],
     ['an unknown name, left as it is', 'Precio &nada; fijo', 'Precio &nada; fijo'],
     ['a lone ampersand', 'Hernández & Hijos', 'Hernández & Hijos'],
@@ -39,6 +45,8 @@ describe('decodificarReferencias against the whole-text decoder', () => {
     'é',
     '&nada;',
     '&ampamp;',
+    '&amp;amp;#8211;',
+    '&amp;amp;amp;',
   );
   it('gives what decoding the whole text gives, round by round', () => {
     fc.assert(

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { nombreAccesible } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
+import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from './colores';
 
 const LADO_TOQUE = 44;
@@ -15,6 +16,7 @@ interface Props {
 
 /** The top row of a form panel: its title as a heading, and a close button a thumb can hit. */
 export function CabeceraPanel({ titulo, alCerrar, estilo, estiloTitulo }: Props) {
+  const texto = useTexto();
   return (
     <View style={[estilos.cabecera, estilo]}>
       <Text style={[estilos.titulo, estiloTitulo]} role="heading" aria-level={2}>
@@ -22,7 +24,7 @@ export function CabeceraPanel({ titulo, alCerrar, estilo, estiloTitulo }: Props)
       </Text>
       <Pressable
         role="button"
-        aria-label={nombreAccesible('cerrar')}
+        aria-label={texto(NOMBRES_ACCESIBLES.cerrar)}
         onPress={() => alCerrar()}
         style={({ pressed }) => [estilos.cerrar, pressed && estilos.pulsado]}
       >

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { texto as textoInterfaz } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from './colores';
 
 /** The whole page as a large spinner, with a caption when one is given. */
 export function Cargando({ texto, color = colores.turquesa }: { texto?: string; color?: string }) {
+  const textoInterfaz = useTexto();
   return (
     // A spinner without a caption is still named, for screen readers.
     <View style={estilos.centro} role="progressbar" aria-label={texto ?? textoInterfaz('Cargando...')}>

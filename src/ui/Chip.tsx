@@ -6,6 +6,8 @@ import { colores } from './colores';
 interface Props {
   icono?: string;
   texto: string;
+  /** What a screen reader calls the chip, when its caption alone would not do (an empty one). */
+  etiqueta?: string;
   activo: boolean;
   alPulsar: () => void;
   /** The agenda's chips: its own blue when active, light grey otherwise. */
@@ -24,11 +26,12 @@ const porTeclado = (evento: NativeSyntheticEvent<unknown>) => {
 };
 
 /** A filter chip: filled with light text when active. */
-export function Chip({ icono, texto, activo, alPulsar, tono = 'marca' }: Props) {
+export function Chip({ icono, texto, etiqueta, activo, alPulsar, tono = 'marca' }: Props) {
   const [anillo, setAnillo] = useState(false);
   return (
     <Pressable
       role="button"
+      aria-label={etiqueta}
       // The web reads aria-pressed; a phone's screen reader hears the selected state.
       aria-pressed={activo}
       accessibilityState={{ selected: activo }}

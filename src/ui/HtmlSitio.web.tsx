@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from './colores';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
@@ -34,6 +34,7 @@ const MotorHtmlSitio = lazy(importarMotor);
 
 /** See HtmlSitio.tsx; the same component, loaded on first use. */
 export function HtmlSitio(props: PropsHtmlSitio) {
+  const texto = useTexto();
   return (
     <Suspense fallback={<ActivityIndicator color={colores.gris} aria-label={texto('Cargando...')} />}>
       <MotorHtmlSitio {...props} />

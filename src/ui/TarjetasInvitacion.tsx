@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RUTAS } from '@/rutas';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from './Boton';
 import { colores } from './colores';
 
@@ -39,6 +39,7 @@ export function TarjetasInvitacion({
   antesDeRegistrar?: () => void;
   alSeguir: () => void;
 }) {
+  const texto = useTexto();
   return (
     <View style={estilos.pila}>
       <Invitacion

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { compartir } from '@/platform';
 import { colores } from './colores';
 
@@ -13,6 +13,7 @@ const DURACION_AVISO_MS = 5000;
  * current language confirms (announced to screen readers too). `aviso` goes under the share button.
  */
 export function useCompartir(): { compartirTexto: (mensaje: string) => void; aviso: ReactNode } {
+  const texto = useTexto();
   const [copiado, setCopiado] = useState(0);
 
   useEffect(() => {

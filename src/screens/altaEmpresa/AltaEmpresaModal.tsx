@@ -20,11 +20,10 @@ import {
   cuentaImagenes,
   datosAlta,
   faltanDatos,
-  type Aviso,
 } from './envio';
 import { FilaInterruptor } from './FilaInterruptor';
 import { PanelInformacion } from './PanelInformacion';
-import { alerta, elegirImagenes, type ImagenElegida } from '@/platform';
+import { alerta, type Aviso, elegirImagenes, type ImagenElegida } from '@/platform';
 import { config } from '@/config';
 import { RUTAS } from '@/rutas';
 import { enviarAltaEmpresa, type RespuestaEnvio } from '@/site';

@@ -1,11 +1,8 @@
 import type { DatosAltaEmpresa, RespuestaEnvio } from '@/site';
 import { CAMPOS, OBLIGATORIOS, type CamposAlta } from './campos';
 
-/** The title and message of the one alert that ends a submission. */
-export interface Aviso {
-  titulo: string;
-  mensaje: string;
-}
+// The one alert that ends a submission.
+import type { Aviso } from '@/platform';
 
 export const AVISO_EXITO: Aviso = {
   titulo: '¡Éxito!',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { texto, textoSitio } from '@/localisation/i18n';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import type { CategoriaArticulo } from '@/site';
 import { Chip } from '@/ui/Chip';
 import { colores } from '@/ui/colores';
@@ -14,6 +15,7 @@ interface Props {
 
 /** "Todas" and one chip per category, labelled through the text table only (never machine-translated). */
 export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) {
+  const texto = useTexto();
   return (
     <ScrollView
       horizontal
@@ -24,7 +26,13 @@ export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) 
     >
       <Chip texto={texto('Todas')} activo={seleccion === TODOS} alPulsar={() => alElegir(TODOS)} />
       {categorias.map(({ slug, nombre }) => (
-        <Chip key={slug} texto={textoSitio(nombre)} activo={seleccion === slug} alPulsar={() => alElegir(slug)} />
+        <Chip
+          key={slug}
+          texto={texto.sitio(nombre)}
+          etiqueta={nombreDe(texto.sitio(nombre), texto(NOMBRES_ACCESIBLES.categoriaSinNombre))}
+          activo={seleccion === slug}
+          alPulsar={() => alElegir(slug)}
+        />
       ))}
     </ScrollView>
   );

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { config } from '@/config';
 import { imagenArticulo } from '@/content/imagenArticulo';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlace } from '@/platform';
 import { RUTAS } from '@/rutas';
@@ -28,7 +27,7 @@ const RECIENTES = 5;
 const MARGEN = 20;
 
 export default function BlogDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const anchoContenido = Math.max(1, width - 2 * MARGEN);

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
@@ -29,7 +28,7 @@ const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 const tarjeta: ListRenderItem<ArticuloTraducido> = ({ item }) => <TarjetaArticulo articulo={item} />;
 
 export default function BlogScreen() {
-  useIdioma();
+  const texto = useTexto();
   // The Spanish articles as the site sent them; undefined until the load has ended.
   const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
   const [seleccion, setSeleccion] = useState(TODOS);

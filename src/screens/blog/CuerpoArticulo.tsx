@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { leerFuentes, restoFuentes } from '@/content/fuentesArticulo';
-import { textoSitio } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import type { NodoMostrado } from './procesarYTraducirArticulo';
 import { TablaArticulo } from './TablaArticulo';
@@ -21,13 +21,19 @@ function EntradaFuente({ fragmento, original, flecha }: { fragmento: string; ori
   );
 }
 
-function bloque(nodo: NodoMostrado, cabecera: boolean, enSeccion: boolean, anchoContenido: number): ReactNode {
+function bloque(
+  nodo: NodoMostrado,
+  cabecera: boolean,
+  enSeccion: boolean,
+  anchoContenido: number,
+  tituloFuentes: string,
+): ReactNode {
   if (cabecera) {
     const resto = restoFuentes(nodo);
     return (
       <View>
         <Text style={estilos.tituloFuentes} role="heading" aria-level={2}>
-          {`📚 ${textoSitio('Fuentes')}`}
+          {`📚 ${tituloFuentes}`}
         </Text>
         {resto ? (
           <EntradaFuente
@@ -90,11 +96,13 @@ function bloque(nodo: NodoMostrado, cabecera: boolean, enSeccion: boolean, ancho
 
 /** The article's blocks, each drawn natively by the first rule that fits it. */
 export function CuerpoArticulo({ nodos, anchoContenido }: { nodos: NodoMostrado[]; anchoContenido: number }) {
+  // The sources heading is no key of the table, so it reads as its key in both languages.
+  const tituloFuentes = useTexto().sitio('Fuentes');
   const fuentes = useMemo(() => leerFuentes(nodos), [nodos]);
   return (
     <View style={estilos.cuerpo}>
       {nodos.map((nodo, i) => (
-        <View key={i}>{bloque(nodo, fuentes[i].cabecera, fuentes[i].enSeccion, anchoContenido)}</View>
+        <View key={i}>{bloque(nodo, fuentes[i].cabecera, fuentes[i].enSeccion, anchoContenido, tituloFuentes)}</View>
       ))}
     </View>
   );

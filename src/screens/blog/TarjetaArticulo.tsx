@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { extractoLimpio } from '@/content/extractoArticulo';
 import { pegarFlecha } from '@/content/flecha';
 import { imagenArticulo } from '@/content/imagenArticulo';
-import { texto } from '@/localisation/i18n';
+import type { Texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
@@ -14,14 +15,18 @@ import type { ArticuloTraducido } from './listaBlog';
 const ALTO_FOTO = 180;
 
 /** The badge: the first category's name, even an empty one; "Actualidad" for an article without categories. */
-export function insigniaArticulo({ categoriasTraducidas }: Pick<ArticuloTraducido, 'categoriasTraducidas'>): string {
+export function insigniaArticulo(
+  { categoriasTraducidas }: Pick<ArticuloTraducido, 'categoriasTraducidas'>,
+  texto: Texto,
+): string {
   return categoriasTraducidas.length > 0 ? categoriasTraducidas[0].nombreTraducido : texto('Actualidad');
 }
 
 function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
+  const texto = useTexto();
   const titulo = articulo.tituloTraducido || articulo.titulo;
   const extracto = extractoLimpio(articulo.extractoTraducido || articulo.extracto, titulo);
-  const insignia = insigniaArticulo(articulo).toUpperCase();
+  const insignia = insigniaArticulo(articulo, texto).toUpperCase();
   const leerMas = pegarFlecha(`${texto('Leer más')} →`);
   // Named by what it shows (badge, date, title, summary), as a screen reader reads it.
   return (

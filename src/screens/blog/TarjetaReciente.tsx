@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imagenArticulo } from '@/content/imagenArticulo';
-import { texto } from '@/localisation/i18n';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
@@ -9,8 +10,13 @@ import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaReciente({ articulo, titulo }: { articulo: Articulo; titulo: string }) {
+  const texto = useTexto();
   return (
-    <Tarjeta destino={rutas.articulo(articulo.id)} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      destino={rutas.articulo(articulo.id)}
+      etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.articuloSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <Portada
         uri={imagenArticulo(articulo)}
         alto={120}

@@ -1,5 +1,6 @@
 import { articulo } from '@/testing/registrosDePrueba';
 import { articulosEnEspanol, categoriasDeArticulos, filtrarArticulos, TODOS } from './listaBlog';
+import { textoEn } from '@/localisation/i18n';
 import { insigniaArticulo } from './TarjetaArticulo';
 
 const fiestas = { slug: 'fiestas', nombre: 'Fiestas' };
@@ -57,6 +58,6 @@ describe('insigniaArticulo', () => {
     ],
     ['no categories', [], 'Actualidad'],
   ])('%s', (_caso, categorias, esperada) => {
-    expect(insigniaArticulo(conCategorias(categorias))).toBe(esperada);
+    expect(insigniaArticulo(conCategorias(categorias), textoEn('es'))).toBe(esperada);
   });
 });

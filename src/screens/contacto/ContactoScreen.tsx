@@ -4,20 +4,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { config } from '@/config';
-import { texto } from '@/localisation/i18n';
+import { textoActual } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { ClaveTexto } from '@/localisation/textos';
-import { useIdioma } from '@/localisation/useIdioma';
 import { abrirEnlace, alerta } from '@/platform';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
 import { CAMPOS_CONTACTO, CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
 import { TarjetaCanal } from './TarjetaCanal';
 
 // The alerts are interface texts, so they follow the language like the rest of the page.
-const avisar = (titulo: ClaveTexto, mensaje: ClaveTexto) => alerta(texto(titulo), texto(mensaje));
+const avisar = (titulo: ClaveTexto, mensaje: ClaveTexto) => {
+  const texto = textoActual();
+  alerta(texto(titulo), texto(mensaje));
+};
 
 // Links leave without a question first; a phone with no app for them simply does nothing.
 const abrirEnSilencio = (enlace: string) => abrirEnlace(enlace).catch(() => undefined);
@@ -26,7 +30,8 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 
 /** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
 export default function ContactoScreen() {
-  useIdioma();
+  const texto = useTexto();
+  const mitad = [estilos.mitad, { flexBasis: ANCHO_CANAL * useEscalaTexto() }];
   const [formularioAbierto, setFormularioAbierto] = useState(false);
   const [campos, setCampos] = useState<CamposContacto>(CONTACTO_VACIO);
   const [enviando, setEnviando] = useState(false);
@@ -106,7 +111,7 @@ export default function ContactoScreen() {
               accion={texto('Enviar email →')}
               enlace={enlaceCorreoContacto()}
               alPulsar={enviarCorreo}
-              estilo={estilos.mitad}
+              estilo={mitad}
             />
             <TarjetaCanal
               emoji="📝"
@@ -114,7 +119,7 @@ export default function ContactoScreen() {
               texto={texto('Rellena los datos directamente en este formulario.')}
               accion={texto('Abrir formulario →')}
               alPulsar={() => setFormularioAbierto(true)}
-              estilo={estilos.mitad}
+              estilo={mitad}
             />
           </View>
           <TarjetaCanal
@@ -145,6 +150,8 @@ export default function ContactoScreen() {
   );
 }
 
+const ANCHO_CANAL = 130;
+
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   contenido: { paddingBottom: 130 },
@@ -155,7 +162,8 @@ const estilos = StyleSheet.create({
   subtitulo: { flex: 1, fontSize: 18, fontWeight: '700', color: colores.azulOscuro },
   parrafo: { fontSize: 15, lineHeight: 23, color: colores.textoSuave },
   negrita: { fontWeight: '800', color: colores.texto },
-  filaCanales: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  mitad: { flex: 1 },
+  // Side by side while their words fit; with larger text each takes the whole row.
+  filaCanales: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 6 },
+  mitad: { flexGrow: 1, flexShrink: 1 },
   ancha: { marginBottom: 10 },
 });

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { useCapaConAtras } from '@/ui/capaConAtras';
-import { texto } from '@/localisation/i18n';
 import type { ClaveTexto } from '@/localisation/textos';
+import { useTexto } from '@/localisation/useTexto';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
@@ -46,6 +46,7 @@ interface Props {
 
 /** The contact form over the page. Its fields belong to the page, so closing it loses nothing. */
 export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnviar, alCerrar }: Props) {
+  const texto = useTexto();
   const cerrar = useCapaConAtras(visible, alCerrar);
   const email = useRef<TextInput>(null);
   const mensaje = useRef<TextInput>(null);

@@ -13,8 +13,14 @@ import {
   type Contestador,
 } from '@/testing/sitioFalso';
 
+// The build's settings with the test site in place; the rest (no analytics key among them) as they are.
 jest.mock('@/config', () => ({
-  config: { sitio: 'https://valdoria.example', traductorUrl: 'https://valdoria.example', bannerEmpleoUrl: '' },
+  config: {
+    ...jest.requireActual<typeof import('@/config')>('@/config').config,
+    sitio: 'https://valdoria.example',
+    traductorUrl: 'https://valdoria.example',
+    bannerEmpleoUrl: '',
+  },
 }));
 jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const registrados = jest.mocked(registrarEvento);

@@ -7,8 +7,7 @@ import { config } from '@/config';
 import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
 import { lineaAntiguedad } from '@/content/antiguedadOferta';
-import { esIngles } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { useCompartir } from '@/ui/useCompartir';
 import { parametroRuta, RUTAS } from '@/rutas';
@@ -22,11 +21,11 @@ import { abrirEnlaceWeb } from './abrirEnlaceWeb';
 import { DescripcionOferta } from './DescripcionOferta';
 import { FichaDato } from './FichaDato';
 import { LUGAR } from './TarjetaEmpleo';
-import { textoOferta } from './textosOferta';
+import { TEXTOS_OFERTA } from './textosOferta';
 import { type OfertaDeRuta, ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
 
 export default function EmpleoDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const navigation = useNavigation();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
@@ -60,7 +59,7 @@ export default function EmpleoDetalleScreen() {
   const oferta = sinOferta ? null : mostrada?.oferta;
   const vista = mostrada === undefined ? 'cargando' : oferta ? 'oferta' : 'error';
 
-  const tituloPagina = textoOferta('Detalle de la Oferta');
+  const tituloPagina = texto(TEXTOS_OFERTA.tituloPagina);
   useLayoutEffect(() => {
     if (vista !== 'oferta') return;
     navigation.setOptions({
@@ -76,7 +75,7 @@ export default function EmpleoDetalleScreen() {
 
   const volver = () => (router.canGoBack() ? router.back() : router.navigate(RUTAS.empleos));
 
-  if (vista === 'cargando') return <Cargando texto={textoOferta('Cargando oferta...')} />;
+  if (vista === 'cargando') return <Cargando texto={texto(TEXTOS_OFERTA.cargando)} />;
   if (!oferta || !mostrada) {
     return (
       <View style={estilos.error}>
@@ -84,18 +83,18 @@ export default function EmpleoDetalleScreen() {
           ❌
         </Text>
         <TituloPagina texto={tituloPagina} />
-        <MensajeVacio texto={textoOferta('No se pudo cargar esta oferta de empleo.')} />
-        <Boton texto={textoOferta('← Volver al listado')} variante="secundario" alPulsar={volver} />
+        <MensajeVacio texto={texto(TEXTOS_OFERTA.noCargada)} />
+        <Boton texto={texto('← Volver al listado')} variante="secundario" alPulsar={volver} />
       </View>
     );
   }
 
-  const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, esIngles());
+  const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, texto.ingles);
   // The actions belong to the offer on screen, which is the page's own once its answer is in.
   const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, mostrada.id);
   const compartirOferta = () => {
     const mensaje = mensajeCompartirOferta({
-      ingles: esIngles(),
+      ingles: texto.ingles,
       titulo: oferta.titulo,
       empresa: oferta.empresa,
       empresaOriginal: oferta.empresaOriginal,
@@ -120,26 +119,21 @@ export default function EmpleoDetalleScreen() {
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>
         {antiguedad === '' ? null : <Text style={estilos.antiguedad}>{antiguedad}</Text>}
-        <Boton texto={textoOferta('Aplicar puesto')} alPulsar={aplicar} />
+        <Boton texto={texto('Aplicar puesto')} alPulsar={aplicar} />
         <View style={estilos.rejilla}>
-          <FichaDato icono="building" rotulo={textoOferta('Empresa')} valor={oferta.empresa} lineas={2} />
-          <FichaDato
-            icono="money-bill-wave"
-            rotulo={textoOferta('Salario / Sueldo')}
-            valor={oferta.salario}
-            lineas={2}
-          />
-          <FichaDato icono="clock" rotulo={textoOferta('Horario y Jornada')} valor={oferta.horario} lineas={2} />
-          <FichaDato icono="info-circle" rotulo={textoOferta('Estado oferta')} valor={oferta.estado} lineas={1} />
+          <FichaDato icono="building" rotulo={texto('Empresa')} valor={oferta.empresa} lineas={2} />
+          <FichaDato icono="money-bill-wave" rotulo={texto('Salario / Sueldo')} valor={oferta.salario} lineas={2} />
+          <FichaDato icono="clock" rotulo={texto('Horario y Jornada')} valor={oferta.horario} lineas={2} />
+          <FichaDato icono="info-circle" rotulo={texto('Estado oferta')} valor={oferta.estado} lineas={1} />
         </View>
         <View style={estilos.caja}>
           <Text style={estilos.seccion} role="heading" aria-level={2}>
-            {textoOferta('Descripción del puesto')}
+            {texto('Descripción del puesto')}
           </Text>
           {descripcion === '' ? null : <DescripcionOferta html={descripcion} />}
         </View>
-        <Boton texto={textoOferta('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
-        <Boton texto={`📢 ${textoOferta('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
+        <Boton texto={texto('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
+        <Boton texto={`📢 ${texto('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
         {aviso}
       </View>
     </ScrollView>

@@ -1,24 +1,22 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
-import { esIngles, texto } from '@/localisation/i18n';
 import { traducirAlEspanol } from '@/localisation/traducirContenidoDinamico';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { Portada } from '@/ui/Portada';
-import { posicionFilas } from '@/ui/posicionFilas';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
-import { ALTO_FILA_EMPLEO, TarjetaEmpleo } from './TarjetaEmpleo';
+import { TarjetaEmpleo } from './TarjetaEmpleo';
 import { type EmpleoTraducido, listaEnEspanol, traducirLista } from './traduccionEmpleos';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
@@ -27,7 +25,7 @@ const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 const tarjeta: ListRenderItem<EmpleoTraducido> = ({ item }) => <TarjetaEmpleo empleo={item} />;
 
 export default function EmpleosScreen() {
-  useIdioma();
+  const texto = useTexto();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
   // The fields as they stand, for a load that no press started (the page coming into view).
@@ -88,10 +86,6 @@ export default function EmpleosScreen() {
   const mostradas = usePasadaTraduccion(ofertas, traducirLista, listaEnEspanol);
   const cargando = esperando || mostradas === undefined || mostradas.base !== ofertas;
 
-  // The cards start below the header image and the filters, whose height the list is told once drawn.
-  const [altoCabecera, setAltoCabecera] = useState(0);
-  const medirCabecera = useCallback((e: LayoutChangeEvent) => setAltoCabecera(e.nativeEvent.layout.height), []);
-  const posicion = useMemo(() => posicionFilas(ALTO_FILA_EMPLEO, altoCabecera), [altoCabecera]);
 
   return (
     <View style={estilos.pagina}>
@@ -100,15 +94,14 @@ export default function EmpleosScreen() {
         data={cargando ? [] : mostradas.ofertas}
         keyExtractor={claveEmpleo}
         renderItem={tarjeta}
-        getItemLayout={posicion}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}
         ListHeaderComponent={
-          <View onLayout={medirCabecera}>
+          <View>
             <Portada uri={config.bannerEmpleoUrl} alto={180} />
             <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
-            {cargando || buscado === '' || !esIngles() ? null : (
+            {cargando || buscado === '' || !texto.ingles ? null : (
               <Text style={estilos.buscado} role="status">{`${texto('Buscado en español:')} "${buscado}"`}</Text>
             )}
           </View>

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 
 interface Props {
   icono: string;
@@ -12,8 +13,10 @@ interface Props {
 
 /** One card of the offer's grid: an icon over a small label and the value. */
 export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
+  // Two to a row while their words fit; with larger text one to a row.
+  const ancho = { flexBasis: ANCHO * useEscalaTexto() };
   return (
-    <View style={estilos.ficha}>
+    <View style={[estilos.ficha, ancho]}>
       <FontAwesome5 name={icono} size={18} color={colores.turquesa} aria-hidden />
       <Text style={estilos.rotulo}>{rotulo}</Text>
       <Text style={estilos.valor} numberOfLines={lineas}>
@@ -23,9 +26,10 @@ export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
   );
 }
 
+const ANCHO = 120;
+
 const estilos = StyleSheet.create({
   ficha: {
-    flexBasis: '47%',
     flexGrow: 1,
     padding: 14,
     gap: 6,

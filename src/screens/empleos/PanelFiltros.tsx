@@ -2,9 +2,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content/filtrosEmpleo';
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { SelectorFiltro } from './SelectorFiltro';
 
 interface Props {
@@ -16,7 +17,10 @@ interface Props {
 
 /** The keyword field, the three pickers and the two buttons; a change only changes its field. */
 export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props) {
+  const texto = useTexto();
   const palabraClave = texto('Palabra clave');
+  // Pickers and buttons go two to a row while their texts fit; with larger text one to a row.
+  const mitad = [estilos.mitad, { flexBasis: ANCHO_MITAD * useEscalaTexto() }];
   return (
     <View style={estilos.panel}>
       <View>
@@ -46,23 +50,25 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
           opciones={OPCIONES_ESTADO}
           valor={filtros.estadoOferta}
           alCambiar={(estadoOferta) => alCambiar({ estadoOferta })}
-          estilo={estilos.mitad}
+          estilo={mitad}
         />
         <SelectorFiltro
           rotulo={texto('Jornada')}
           opciones={OPCIONES_JORNADA}
           valor={filtros.jornada}
           alCambiar={(jornada) => alCambiar({ jornada })}
-          estilo={estilos.mitad}
+          estilo={mitad}
         />
       </View>
       <View style={estilos.fila}>
-        <Boton texto={texto('Filtrar ofertas')} alPulsar={alFiltrar} estilo={estilos.filtrar} />
-        <Boton texto={texto('Limpiar filtros')} variante="contorno" alPulsar={alLimpiar} />
+        <Boton texto={texto('Filtrar ofertas')} alPulsar={alFiltrar} estilo={mitad} />
+        <Boton texto={texto('Limpiar filtros')} variante="contorno" alPulsar={alLimpiar} estilo={mitad} />
       </View>
     </View>
   );
 }
+
+const ANCHO_MITAD = 120;
 
 const estilos = StyleSheet.create({
   panel: {
@@ -85,7 +91,6 @@ const estilos = StyleSheet.create({
     color: colores.texto,
     backgroundColor: colores.blanco,
   },
-  fila: { flexDirection: 'row', gap: 12 },
-  mitad: { flex: 1 },
-  filtrar: { flex: 1 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  mitad: { flexGrow: 1, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OpcionFiltro } from '@/content/filtrosEmpleo';
-import { textoSitio } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 
 /** A drop-down filter under its label: a native picker on a phone, a select named after its label on the web. */
 export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: Props) {
+  const texto = useTexto();
   return (
     <View style={estilo}>
       <Text style={estilos.rotulo} aria-hidden>
@@ -33,7 +34,7 @@ export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: P
         >
           {opciones.map((opcion) => (
             // Labels are keys of the text table; one without an entry ("Comercio") reads the same in both languages.
-            <Picker.Item key={opcion.valor} label={textoSitio(opcion.rotulo)} value={opcion.valor} />
+            <Picker.Item key={opcion.valor} label={texto.sitio(opcion.rotulo)} value={opcion.valor} />
           ))}
         </Picker>
       </View>

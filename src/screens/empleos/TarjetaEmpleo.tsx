@@ -5,14 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { capitalizarPalabras, jornadaEnTarjeta, ofertaCerrada } from '@/content/ofertaEmpleo';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { EmpleoTraducido } from './traduccionEmpleos';
-
-const SEPARACION = 12;
-const ALTO_TARJETA = 112;
-
-/** Every card is equally tall, so the list can place any of ten thousand offers without measuring it. */
-export const ALTO_FILA_EMPLEO = ALTO_TARJETA + SEPARACION;
 
 export const LUGAR = 'Valdoria, Madrid';
 
@@ -28,6 +23,8 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
   const jornada = jornadaEnTarjeta(empleo.jornada) ? empleo.jornadaTraducida || empleo.jornada : '';
   const estado = empleo.estado === '' ? '' : capitalizarPalabras(empleo.estadoTraducido || empleo.estado);
   const cerrada = ofertaCerrada(empleo.estado);
+  // The texts keep room for their words as they grow: short of it, the side column goes under them.
+  const anchoCentro = { flexBasis: ANCHO_CENTRO * useEscalaTexto() };
   return (
     <View style={estilos.fila}>
       {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
@@ -35,7 +32,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
         <View style={estilos.insignia}>
           <FontAwesome5 name="briefcase" size={18} color={colores.turquesa} aria-hidden />
         </View>
-        <View style={estilos.centro}>
+        <View style={[estilos.centro, anchoCentro]}>
           <Text style={estilos.titulo} numberOfLines={2}>
             {titulo}
           </Text>
@@ -83,9 +80,19 @@ const pildora = {
   overflow: 'hidden',
 } as const;
 
+const ANCHO_CENTRO = 150;
+
 const estilos = StyleSheet.create({
-  fila: { height: ALTO_FILA_EMPLEO, paddingHorizontal: 16, paddingBottom: SEPARACION },
-  tarjeta: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
+  fila: { paddingHorizontal: 16, paddingBottom: 12 },
+  tarjeta: {
+    minHeight: 112,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 12,
+  },
   insignia: {
     width: 44,
     height: 44,
@@ -94,7 +101,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E6FFFA',
   },
-  centro: { flex: 1, gap: 4 },
+  centro: { flexGrow: 1, flexShrink: 1, gap: 4 },
   titulo: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: colores.azulOscuro },
   empresa: { fontSize: 13, color: colores.textoSuave },
   // A working-day badge that does not fit beside the place goes under it rather than being cut.
@@ -107,7 +114,7 @@ const estilos = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    paddingVertical: 16,
+    paddingVertical: 8,
   },
   antiguedad: { fontSize: 12, color: colores.gris },
   estado: { ...pildora, borderRadius: 10, textAlign: 'right' },

@@ -1,7 +1,8 @@
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { enlaceInscripcionWeb } from '@/content/ofertaEmpleo';
 import { abrirEnlace, alerta, puedeAbrirEnlace } from '@/platform';
-import { textoOferta } from './textosOferta';
+import { textoActual } from '@/localisation/i18n';
+import { TEXTOS_OFERTA } from './textosOferta';
 
 /**
  * The apply button: asks the phone whether it can open the offer's link, records the start of the application
@@ -10,7 +11,8 @@ import { textoOferta } from './textosOferta';
 export async function abrirEnlaceWeb(enlaceInscripcion: string, idOferta: string): Promise<void> {
   const enlace = enlaceInscripcionWeb(enlaceInscripcion);
   if (enlace === '') {
-    alerta(textoOferta('Aviso'), textoOferta('Esta oferta no tiene un enlace de inscripción directo.'));
+    const texto = textoActual();
+    alerta(texto(TEXTOS_OFERTA.aviso), texto(TEXTOS_OFERTA.sinEnlace));
     return;
   }
   let puede: boolean;
@@ -21,7 +23,8 @@ export async function abrirEnlaceWeb(enlaceInscripcion: string, idOferta: string
     return;
   }
   if (!puede) {
-    alerta(textoOferta('Error'), textoOferta('No se puede abrir este enlace desde el dispositivo.'));
+    const texto = textoActual();
+    alerta(texto('Error'), texto(TEXTOS_OFERTA.noSePuedeAbrir));
     return;
   }
   registrarEvento('job_application_started', { job_id: idOferta });

@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MedioContacto } from '@/analytics/catalogoEventos';
 import { mediosContacto, type MedioContactoEmpresa } from '@/content/contactoEmpresa';
-import { texto } from '@/localisation/i18n';
+import type { Texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 
 interface Contacto {
   icono: string;
@@ -14,16 +16,16 @@ interface Contacto {
   tinte: string;
 }
 
-const ASPECTO: Record<MedioContactoEmpresa, { icono: string; rotulo: () => string; tinte: string }> = {
-  phone: { icono: '📞', rotulo: () => texto('Llamar'), tinte: '#EBF4FF' },
+const ASPECTO: Record<MedioContactoEmpresa, { icono: string; rotulo: (texto: Texto) => string; tinte: string }> = {
+  phone: { icono: '📞', rotulo: (texto) => texto('Llamar'), tinte: '#EBF4FF' },
   whatsapp: { icono: '💬', rotulo: () => 'WhatsApp', tinte: '#E6F9EE' },
-  email: { icono: '✉️', rotulo: () => texto('Correo'), tinte: '#E6FFFA' },
+  email: { icono: '✉️', rotulo: (texto) => texto('Correo'), tinte: '#E6FFFA' },
 };
 
-function contactos(empresa: Empresa): Contacto[] {
+function contactos(empresa: Empresa, texto: Texto): Contacto[] {
   return mediosContacto(empresa).map(({ metodo, enlace }) => {
     const { icono, rotulo, tinte } = ASPECTO[metodo];
-    return { icono, rotulo: rotulo(), enlace, metodo, tinte };
+    return { icono, rotulo: rotulo(texto), enlace, metodo, tinte };
   });
 }
 
@@ -34,15 +36,18 @@ interface Props {
 
 /** Call, WhatsApp and e-mail, each only when the company has what it needs; equal widths side by side. */
 export function BotonesContacto({ empresa, alAbrir }: Props) {
+  const texto = useTexto();
+  // Side by side while their captions fit; with larger text the row wraps.
+  const ancho = { flexBasis: ANCHO * useEscalaTexto() };
   return (
     <View style={estilos.fila}>
-      {contactos(empresa).map(({ icono, rotulo, enlace, metodo, tinte }) => (
+      {contactos(empresa, texto).map(({ icono, rotulo, enlace, metodo, tinte }) => (
         <Pressable
           key={metodo}
           role="button"
           aria-label={rotulo}
           onPress={() => alAbrir(enlace, metodo)}
-          style={({ pressed }) => [estilos.boton, { backgroundColor: tinte }, pressed && estilos.pulsado]}
+          style={({ pressed }) => [estilos.boton, ancho, { backgroundColor: tinte }, pressed && estilos.pulsado]}
         >
           <Text style={estilos.icono} aria-hidden>
             {icono}
@@ -54,10 +59,13 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
   );
 }
 
+const ANCHO = 90;
+
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', gap: 10 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   boton: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,

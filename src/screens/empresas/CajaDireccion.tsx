@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { EnlaceDireccion } from '@/ui/Enlace';
 
@@ -14,6 +14,7 @@ export function CajaDireccion({
   enlace: string;
   alPulsar: () => void;
 }) {
+  const texto = useTexto();
   const rotulo = texto('Ubicación');
   return (
     <EnlaceDireccion

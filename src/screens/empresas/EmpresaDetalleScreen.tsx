@@ -6,8 +6,7 @@ import type { MedioContacto } from '@/analytics/catalogoEventos';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { enlaceMapa } from '@/content/contactoEmpresa';
 import { lineasDescripcion } from '@/content/descripcionEmpresa';
-import { texto, textoSitio } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
 import { BotonesContacto } from './BotonesContacto';
@@ -25,7 +24,7 @@ import { TituloPagina } from '@/ui/TituloPagina';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function EmpresaDetalleScreen() {
-  useIdioma();
+  const texto = useTexto();
   const { id: parametroId } = useLocalSearchParams<{ id: string }>();
   const id = String(parametroId ?? '');
 
@@ -83,7 +82,7 @@ export default function EmpresaDetalleScreen() {
             {empresa.titulo}
             {empresa.verificado ? ' ✅' : ''}
           </Text>
-          {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{textoSitio(empresa.categoria)}</Text>}
+          {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{texto.sitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
         {direccion ? (

@@ -3,29 +3,26 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { parametroRuta } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
-import { ALTO_FILA_EMPRESA, TarjetaEmpresa } from './TarjetaEmpresa';
+import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
 import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
-import { posicionFilas } from '@/ui/posicionFilas';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
-const posicionEmpresa = posicionFilas(ALTO_FILA_EMPRESA);
 
 const tarjeta: ListRenderItem<EmpresaTraducida> = ({ item }) => <TarjetaEmpresa empresa={item} />;
 
 export default function EmpresasScreen() {
-  useIdioma();
+  const texto = useTexto();
   const router = useRouter();
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
   const categoriaRuta = parametroRuta(categoria) || TODAS;
@@ -64,7 +61,6 @@ export default function EmpresasScreen() {
         data={filtradas}
         keyExtractor={claveEmpresa}
         renderItem={tarjeta}
-        getItemLayout={posicionEmpresa}
         initialNumToRender={5}
         maxToRenderPerBatch={8}
         windowSize={7}

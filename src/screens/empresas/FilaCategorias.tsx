@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CATEGORIAS_EMPRESA } from '@/content/categoriasEmpresa';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Chip } from '@/ui/Chip';
 import { colores } from '@/ui/colores';
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** The sixteen category chips in one sideways row; a value that names no chip highlights none. */
 export function FilaCategorias({ seleccion, alElegir }: Props) {
+  const texto = useTexto();
   const fila = useRef<ScrollView>(null);
   const chips = useRef(new Map<string, LayoutRectangle>());
   const vista = useRef({ desde: 0, ancho: 0 });

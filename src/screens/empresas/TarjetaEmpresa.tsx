@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto, textoSitio } from '@/localisation/i18n';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
@@ -8,26 +9,21 @@ import { Tarjeta } from '@/ui/Tarjeta';
 import type { EmpresaTraducida } from './traduccionEmpresas';
 
 const ALTO_PORTADA = 160;
-const ALTO_TEXTOS = 72;
-const SEPARACION = 16;
-
-/** Every card is equally tall, so the list can place any of a thousand cards without measuring it. */
-export const ALTO_FILA_EMPRESA = ALTO_PORTADA + ALTO_TEXTOS + SEPARACION;
 
 interface Props {
   empresa: EmpresaTraducida;
 }
 
 export function TarjetaEmpresa({ empresa }: Props) {
+  const texto = useTexto();
   const nombre = empresa.tituloTraducido || empresa.titulo;
-  const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || textoSitio(empresa.categoria);
+  const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || texto.sitio(empresa.categoria);
   return (
     <View style={estilos.fila}>
       {/* Named by what it shows: the company, then its category. */}
       <Tarjeta
         destino={rutas.empresa(empresa.id)}
-        etiqueta={categoria ? `${nombre}, ${categoria}` : nombre}
-        estilo={estilos.tarjeta}
+        etiqueta={nombreDe(categoria ? `${nombre}, ${categoria}` : nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
       >
         <Portada uri={empresa.imagen || undefined} alto={ALTO_PORTADA} textoSinFoto={texto('Sin foto')}>
           {empresa.destacado ? <Text style={estilos.estrella}>⭐</Text> : null}
@@ -50,8 +46,7 @@ export function TarjetaEmpresa({ empresa }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  fila: { height: ALTO_FILA_EMPRESA, paddingHorizontal: 16, paddingTop: SEPARACION },
-  tarjeta: { flex: 1 },
+  fila: { paddingHorizontal: 16, paddingTop: 16 },
   estrella: {
     position: 'absolute',
     top: 10,
@@ -64,7 +59,8 @@ const estilos = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.92)',
   },
-  textos: { height: ALTO_TEXTOS, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 14, gap: 4 },
+  // As tall as its two lines, which grow with the phone's font size.
+  textos: { minHeight: 72, justifyContent: 'center', alignItems: 'center', padding: 12, paddingHorizontal: 14, gap: 4 },
   nombre: { fontSize: 17, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
   categoria: { fontSize: 13, fontWeight: '600', color: colores.turquesa, textAlign: 'center' },
 });

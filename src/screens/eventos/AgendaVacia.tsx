@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 /** What the agenda shows when no event is listed under the chosen category. */
 export function AgendaVacia() {
+  const texto = useTexto();
   return (
     <View style={estilos.caja}>
       <Text style={estilos.emoji} aria-hidden>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORIAS_EVENTO, type CategoriaEvento } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Chip } from '@/ui/Chip';
 import { colores } from '@/ui/colores';
 
@@ -12,6 +12,7 @@ interface Props {
 
 /** The agenda's heading and its six category chips in one sideways row. */
 export function CabeceraAgenda({ seleccion, alElegir }: Props) {
+  const texto = useTexto();
   return (
     <View style={estilos.bloque}>
       <Text style={estilos.titulo} role="heading" aria-level={1}>

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
-import { esIngles } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
@@ -15,7 +14,7 @@ import { MensajeVacio } from '@/ui/MensajeVacio';
 import { type TextosEvento, cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
-import { textoEvento } from './textosFijosEvento';
+import { TEXTOS_EVENTO } from './textosFijosEvento';
 import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
@@ -23,9 +22,9 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const claveCarga = (id: string, idioma: string) => `${idioma}\n${id}`;
 
 export default function EventoDetalleScreen() {
-  const idioma = useIdioma();
-  const ingles = esIngles(idioma);
-  const t = (clave: Parameters<typeof textoEvento>[0]) => textoEvento(clave, ingles);
+  const texto = useTexto();
+  const { idioma, ingles } = texto;
+  const t = (clave: keyof typeof TEXTOS_EVENTO) => texto(TEXTOS_EVENTO[clave]);
   const router = useRouter();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = parametroRuta(parametros.id);

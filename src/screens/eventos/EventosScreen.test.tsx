@@ -121,7 +121,6 @@ test('in English the loading view stays until titles, months and places are tran
 });
 
 test('a language change translates the kept list again without a request; the chip stays', async () => {
-  // The translator keeps what it translated for the whole process: texts of the test before come from its cache.
   const pedidos = simularSitioEventos({ agenda: [agenda] });
   await abrir();
   fireEvent.press(screen.getByRole('button', { name: 'Música' }));

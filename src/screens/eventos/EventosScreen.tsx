@@ -3,29 +3,26 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { posicionFilas } from '@/ui/posicionFilas';
 import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
-import { ALTO_FILA_AGENDA, TarjetaAgenda } from './TarjetaAgenda';
+import { TarjetaAgenda } from './TarjetaAgenda';
 import { type EventoAgenda, agendaEnEspanol, traducirAgenda } from './traduccionAgenda';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
-const posicionEvento = posicionFilas(ALTO_FILA_AGENDA);
 
 const tarjeta: ListRenderItem<EventoAgenda> = ({ item }) => <TarjetaAgenda evento={item} />;
 
 export default function EventosScreen() {
-  useIdioma();
+  const texto = useTexto();
   // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
   const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');
   const [categoria, setCategoria] = useState('');
@@ -51,7 +48,6 @@ export default function EventosScreen() {
         data={filtrados}
         keyExtractor={claveEvento}
         renderItem={tarjeta}
-        getItemLayout={posicionEvento}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

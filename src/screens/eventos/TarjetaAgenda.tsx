@@ -2,37 +2,32 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { esRangoDeDias } from '@/content/categoriasEvento';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { EventoAgenda } from './traduccionAgenda';
-
-/** Every card is this tall (two title lines and two lines of time and place fit), so the list can skip ahead. */
-export const ALTO_TARJETA_AGENDA = 108;
-const SEPARACION = 12;
-export const ALTO_FILA_AGENDA = ALTO_TARJETA_AGENDA + SEPARACION;
 
 interface Props {
   evento: EventoAgenda;
 }
 
 function TarjetaAgendaSinMemo({ evento }: Props) {
+  const texto = useTexto();
   const { tituloTraducido, mesTraducido, lugarTraducido, dia, hora } = evento;
   const rango = esRangoDeDias(dia);
+  // The texts keep room for their words as they grow: short of it, the badge goes under them.
+  const anchoCuerpo = { flexBasis: ANCHO_CUERPO * useEscalaTexto() };
   return (
     <View style={estilos.fila}>
       {/* The card is one link named by what it shows: date, title, time, place and badge. */}
       <Tarjeta destino={rutas.evento(evento.id, 'agenda')} estilo={estilos.tarjeta}>
         <View style={estilos.fecha}>
-          <Text style={[estilos.mes, rango && estilos.mesRango]} numberOfLines={1}>
-            {mesTraducido.toUpperCase()}
-          </Text>
-          <Text style={[estilos.dia, rango && estilos.diaRango]} numberOfLines={1}>
-            {dia}
-          </Text>
+          <Text style={[estilos.mes, rango && estilos.mesRango]}>{mesTraducido.toUpperCase()}</Text>
+          <Text style={[estilos.dia, rango && estilos.diaRango]}>{dia}</Text>
         </View>
-        <View style={estilos.cuerpo}>
+        <View style={[estilos.cuerpo, anchoCuerpo]}>
           <Text style={estilos.titulo} numberOfLines={2}>
             {tituloTraducido}
           </Text>
@@ -60,19 +55,23 @@ function TarjetaAgendaSinMemo({ evento }: Props) {
 
 export const TarjetaAgenda = memo(TarjetaAgendaSinMemo);
 
+const ANCHO_CUERPO = 150;
+
 const estilos = StyleSheet.create({
-  fila: { height: ALTO_FILA_AGENDA, paddingHorizontal: 16, paddingBottom: SEPARACION },
+  fila: { paddingHorizontal: 16, paddingBottom: 12 },
   tarjeta: {
-    height: ALTO_TARJETA_AGENDA,
+    minHeight: 108,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 10,
     gap: 12,
-    overflow: 'hidden',
   },
   fecha: {
-    width: 65,
-    height: 55,
+    minWidth: 65,
+    minHeight: 55,
+    paddingVertical: 4,
     borderRadius: 10,
     backgroundColor: colores.azulAgenda,
     alignItems: 'center',
@@ -83,7 +82,7 @@ const estilos = StyleSheet.create({
   mesRango: { fontSize: 8 },
   dia: { color: colores.blanco, fontSize: 18, fontWeight: '800' },
   diaRango: { fontSize: 13 },
-  cuerpo: { flex: 1, gap: 5 },
+  cuerpo: { flexGrow: 1, flexShrink: 1, gap: 5 },
   titulo: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colores.texto },
   datos: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2 },
   dato: { fontSize: 12.5, lineHeight: 17, color: colores.textoSuave },

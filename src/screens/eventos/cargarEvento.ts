@@ -1,8 +1,8 @@
 import { horaEvento } from '@/content/horaEvento';
-import { esIngles } from '@/localisation/i18n';
+import { textoEn } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
 import { type EventoDetalle, esErrorSitio, obtenerEvento } from '@/site';
-import { textoEvento } from './textosFijosEvento';
+import { TEXTOS_EVENTO } from './textosFijosEvento';
 
 /** What the event page shows of one event, in the language it was loaded in. */
 export interface TextosEvento {
@@ -32,7 +32,7 @@ async function traducidos(evento: EventoDetalle): Promise<Traducibles> {
 
 /** The held texts of an event: translated ones first, then the Spanish, then the placeholder. */
 export async function textosDeEvento(evento: EventoDetalle, idioma: string): Promise<TextosEvento> {
-  const marcador = textoEvento('marcador', esIngles(idioma));
+  const marcador = textoEn(idioma)(TEXTOS_EVENTO.marcador);
   const espanol = idioma === '' || idioma.startsWith('es');
   const deSitio: Traducibles = {
     titulo: evento.titulo,

@@ -1,24 +1,20 @@
-// The event page carries its few fixed texts in both languages itself, chosen by the English test.
-const TEXTOS = {
-  cargando: ['Cargando evento...', 'Loading event...'],
-  tituloPagina: ['Detalle del Evento', 'Event details'],
-  pildora: ['Evento', 'Event'],
-  fecha: ['Fecha', 'Date'],
-  hora: ['Hora', 'Time'],
-  lugar: ['Lugar', 'Location'],
-  organizador: ['Organizador', 'Organizer'],
-  sobre: ['Sobre el evento', 'About the event'],
-  atras: ['← Atrás', '← Back'],
-  verMas: ['Ver más', 'Find out more'],
-  compartir: ['📢 Compartir este evento', '📢 Share this event'],
-  marcador: ['Por confirmar', 'To be confirmed'],
-  sinDescripcion: ['<p>No hay descripción disponible.</p>', '<p>No description available.</p>'],
-  tituloNoEncontrado: ['Evento no encontrado', 'Event not found'],
-  noEncontrado: ['No hemos encontrado este evento.', 'We could not find this event.'],
-} as const;
+import { textosFijos } from '@/localisation/i18n';
 
-export type TextoFijoEvento = keyof typeof TEXTOS;
-
-export function textoEvento(clave: TextoFijoEvento, ingles: boolean): string {
-  return TEXTOS[clave][ingles ? 1 : 0];
-}
+// The event page carries its fixed texts in both languages itself and shows them without the text table.
+export const TEXTOS_EVENTO = textosFijos({
+  cargando: { es: 'Cargando evento...', en: 'Loading event...' },
+  tituloPagina: { es: 'Detalle del Evento', en: 'Event details' },
+  pildora: { es: 'Evento', en: 'Event' },
+  fecha: { es: 'Fecha', en: 'Date' },
+  hora: { es: 'Hora', en: 'Time' },
+  lugar: { es: 'Lugar', en: 'Location' },
+  organizador: { es: 'Organizador', en: 'Organizer' },
+  sobre: { es: 'Sobre el evento', en: 'About the event' },
+  atras: { es: '← Atrás', en: '← Back' },
+  verMas: { es: 'Ver más', en: 'Find out more' },
+  compartir: { es: '📢 Compartir este evento', en: '📢 Share this event' },
+  marcador: { es: 'Por confirmar', en: 'To be confirmed' },
+  sinDescripcion: { es: '<p>No hay descripción disponible.</p>', en: '<p>No description available.</p>' },
+  tituloNoEncontrado: { es: 'Evento no encontrado', en: 'Event not found' },
+  noEncontrado: { es: 'No hemos encontrado este evento.', en: 'We could not find this event.' },
+});

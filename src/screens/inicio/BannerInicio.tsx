@@ -2,12 +2,13 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { rutas } from '@/rutas';
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 
 /** The town's picture under a dark veil, the portal's promise, and the way into the directory. */
 export function BannerInicio() {
+  const texto = useTexto();
   return (
     <ImageBackground source={{ uri: config.bannerInicioUrl }} style={estilos.banner} resizeMode="cover">
       <View style={estilos.velo} />

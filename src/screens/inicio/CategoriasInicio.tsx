@@ -1,22 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 import { ATAJOS_CATEGORIAS } from './atajosCategorias';
 import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
 export function CategoriasInicio() {
+  const texto = useTexto();
+  // The emoji grows with the text, and its circle with it.
+  const lado = CIRCULO * useEscalaTexto();
   return (
     <Rejilla
       elementos={ATAJOS_CATEGORIAS}
       columnas={3}
+      anchoMinimo={100}
       clave={({ slug }) => slug}
       dibujar={({ clave, icono, slug }) => (
         <Tarjeta destino={rutas.empresas(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
-          <View style={estilos.circulo}>
+          <View style={[estilos.circulo, { width: lado, height: lado, borderRadius: lado / 2 }]}>
             <Text style={estilos.icono} aria-hidden>
               {icono}
             </Text>
@@ -30,12 +35,11 @@ export function CategoriasInicio() {
   );
 }
 
+const CIRCULO = 52;
+
 const estilos = StyleSheet.create({
   ficha: { flex: 1, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 6 },
   circulo: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#E6F4F3',

@@ -82,6 +82,15 @@ const esperarPromesas = () =>
   act(async () => {
     for (let vuelta = 0; vuelta < 50; vuelta++) await Promise.resolve();
   });
+/** Waits until the page sends nothing more; gives the number of requests sent by then. */
+async function sinMasPeticiones(falso: { peticiones: unknown[] }): Promise<number> {
+  let hastaAhora;
+  do {
+    hastaAhora = falso.peticiones.length;
+    await esperarPromesas();
+  } while (falso.peticiones.length !== hastaAhora);
+  return hastaAhora;
+}
 
 let errores: jest.SpyInstance;
 let erroresEsperados: unknown[][] = [];
@@ -287,16 +296,18 @@ test('the newest pass wins: back to Spanish at once, and a late English result c
   // The English replies arrive after the switch back: they must not replace the Spanish texts.
   retener = null;
   pendientes.forEach((resolver) => resolver());
-  await esperarPromesas();
+  await sinMasPeticiones(falso);
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
   expect(screen.queryByText('EN VIVEROS Y JARDINERÍA')).toBeNull();
-  // The dropped pass still went on to its records' later fields; nothing is cancelled.
-  const traducidos = falso.peticiones.length;
 
-  // Once translated, English comes from the cache, and Spanish comes back at once without a request.
+  // Once translated, Spanish comes back at once without a request, and English again from the cache.
   await idioma('en');
   expect(await screen.findByText('EN VIVEROS Y JARDINERÍA')).toBeTruthy();
+  const traducidos = await sinMasPeticiones(falso);
   await idioma('es');
   expect(screen.getByText('VIVEROS Y JARDINERÍA')).toBeTruthy();
+  await idioma('en');
+  expect(await screen.findByText('EN VIVEROS Y JARDINERÍA')).toBeTruthy();
+  await sinMasPeticiones(falso);
   expect(falso.peticiones).toHaveLength(traducidos);
 });

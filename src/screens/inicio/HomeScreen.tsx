@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
@@ -21,7 +20,7 @@ import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 
 export default function HomeScreen() {
-  useIdioma();
+  const texto = useTexto();
   const [cargando, setCargando] = useState(true);
   const [base, setBase] = useState<BaseInicio>();
 
@@ -64,6 +63,7 @@ export default function HomeScreen() {
         <Rejilla
           elementos={mostrado.comercios}
           columnas={2}
+          anchoMinimo={130}
           clave={(empresa) => empresa.id}
           dibujar={(empresa) => <TarjetaEmpresaInicio empresa={empresa} />}
         />

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 const LLAMADAS = [
@@ -14,6 +15,9 @@ const LLAMADAS = [
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
 export function LlamadasAccion() {
+  const texto = useTexto();
+  // Wider with larger text, so that a caption's words stay whole.
+  const ancho = { width: ANCHO * useEscalaTexto() };
   return (
     <ScrollView
       horizontal
@@ -22,7 +26,7 @@ export function LlamadasAccion() {
       contentContainerStyle={estilos.contenido}
     >
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
-        <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={estilos.tarjeta}>
+        <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={[estilos.tarjeta, ancho]}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
             <FontAwesome5 name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>
@@ -35,12 +39,14 @@ export function LlamadasAccion() {
   );
 }
 
+const ANCHO = 140;
+
 const estilos = StyleSheet.create({
   // Bleeds to the screen edges so the row scrolls under the page margin.
   fila: { marginHorizontal: -20 },
   contenido: { paddingHorizontal: 20, paddingBottom: 4, gap: 12 },
   // Laid from the top, so the icons stay on one line whether a caption takes one line or two.
-  tarjeta: { width: 140, height: 140, alignItems: 'center', paddingHorizontal: 12, paddingTop: 20 },
+  tarjeta: { minHeight: ANCHO, alignItems: 'center', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 16 },
   caja: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   rotulo: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
@@ -8,10 +9,15 @@ import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEmpresaInicio({ empresa }: { empresa: Empresa }) {
+  const texto = useTexto();
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
   return (
-    <Tarjeta destino={rutas.empresa(empresa.id)} etiqueta={nombre} estilo={estilos.tarjeta}>
+    <Tarjeta
+      destino={rutas.empresa(empresa.id)}
+      etiqueta={nombreDe(nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
+      estilo={estilos.tarjeta}
+    >
       <Portada uri={empresa.imagen || undefined} alto={112} textoSinFoto={texto('Sin foto')} />
       <View style={estilos.cuerpo}>
         <Text style={estilos.nombre} numberOfLines={1}>

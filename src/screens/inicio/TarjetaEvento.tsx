@@ -1,19 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { EventoResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
+  const texto = useTexto();
   const { titulo, hora } = evento;
   return (
-    <Tarjeta destino={rutas.evento(evento.id, 'inicio')} etiqueta={titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      destino={rutas.evento(evento.id, 'inicio')}
+      etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.eventoSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <View style={estilos.fecha}>
         <Text style={estilos.mes}>{evento.mes.toUpperCase()}</Text>
-        <Text style={estilos.dia} numberOfLines={1}>
-          {evento.dia}
-        </Text>
+        <Text style={estilos.dia}>{evento.dia}</Text>
       </View>
       <View style={estilos.cuerpo}>
         <Text style={estilos.titulo} numberOfLines={2}>
@@ -29,7 +34,7 @@ export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
 const estilos = StyleSheet.create({
   tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
   fecha: {
-    width: 64,
+    minWidth: 64,
     minHeight: 64,
     borderRadius: 12,
     backgroundColor: colores.azulOscuro,

@@ -1,4 +1,4 @@
-import { esEspanol, textoSitio } from '@/localisation/i18n';
+import { esEspanol, textoActual } from '@/localisation/i18n';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
 
 /**
@@ -8,7 +8,7 @@ import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinam
 export async function traducir(valor: unknown): Promise<string> {
   if (typeof valor !== 'string') return '';
   if (valor === '' || esEspanol()) return valor;
-  const deTabla = textoSitio(valor);
+  const deTabla = textoActual().sitio(valor);
   if (deTabla !== valor) return deTabla;
   try {
     return (await traducirContenidoDinamico(valor)) || valor;

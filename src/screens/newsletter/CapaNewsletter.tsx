@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type Text
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { posthogLog } from '@/analytics/posthogLog';
 import { useCapaConAtras } from '@/ui/capaConAtras';
-import { texto } from '@/localisation/i18n';
-import { alerta } from '@/platform';
+import { useTexto } from '@/localisation/useTexto';
+import { alerta, type Aviso } from '@/platform';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { PrivacyContent } from '@/screens/privacidad/PrivacyContent';
 import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/site';
@@ -13,7 +13,7 @@ import { Boton } from '@/ui/Boton';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
-import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter, type Aviso } from './envioNewsletter';
+import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
 
 const avisar = ({ titulo, mensaje }: Aviso) => alerta(titulo, mensaje);
@@ -28,6 +28,7 @@ interface Props {
  * the layout, so what was typed survives closing and reopening until a subscription succeeds.
  */
 export function CapaNewsletter({ visible, alCerrar }: Props) {
+  const texto = useTexto();
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
   const [aceptada, setAceptada] = useState(false);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { EnlaceDireccion } from '@/ui/Enlace';
@@ -31,6 +31,7 @@ function conEspacio(alPulsar: () => void): object {
 
 /** The consent tick with its sentence, whose link opens the privacy policy. */
 export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica, refEnlace }: Props) {
+  const texto = useTexto();
   return (
     <View style={estilos.fila}>
       <Pressable

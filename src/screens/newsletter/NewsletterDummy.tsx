@@ -1,4 +1,4 @@
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { PaginaEnBlanco } from '@/ui/PaginaEnBlanco';
 import { TituloPagina } from '@/ui/TituloPagina';
 
@@ -7,6 +7,7 @@ import { TituloPagina } from '@/ui/TituloPagina';
  * A screen reader still finds the page's heading.
  */
 export default function NewsletterDummy() {
+  const texto = useTexto();
   return (
     <>
       <TituloPagina texto={texto('Newsletter')} />

@@ -1,9 +1,9 @@
+import type { Aviso } from '@/platform';
 import { decodificarRespuestaFormulario, type RespuestaEnvio } from '@/site';
 import {
   AVISO_PRIVACIDAD_REQUERIDA,
   avisoRespuestaNewsletter,
   comprobarNewsletter,
-  type Aviso,
 } from './envioNewsletter';
 
 // The incomplete-fields alert names the field that is missing.

@@ -1,10 +1,7 @@
 import type { RespuestaEnvio } from '@/site';
 
-/** The title and message of the one alert that ends a subscription; fixed Spanish in every language. */
-export interface Aviso {
-  titulo: string;
-  mensaje: string;
-}
+// The one alert that ends a subscription: fixed Spanish in every language.
+import type { Aviso } from '@/platform';
 
 export interface CamposNewsletter {
   nombre: string;

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
-/** The bar fixed over the bottom of the finder: how many plans are listed, and the button that clears the steps. */
+/** The bar under the finder's list: how many plans are listed, and the button that clears the steps. */
 export function BarraResultados({ contador, alLimpiar }: { contador: string; alLimpiar: () => void }) {
+  const texto = useTexto();
   const limpiar = texto('Limpiar');
   return (
     <View style={estilos.barra}>
@@ -19,19 +20,17 @@ export function BarraResultados({ contador, alLimpiar }: { contador: string; alL
 }
 
 const estilos = StyleSheet.create({
+  // Below the list rather than over it, so it grows with its texts and never hides a card or a chip.
   barra: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 10,
+    columnGap: 12,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    backgroundColor: 'rgba(15, 76, 129, 0.95)',
+    backgroundColor: colores.azulOscuro,
   },
   contador: { flex: 1, color: colores.blanco, fontSize: 15, fontWeight: '700' },
   boton: {

@@ -32,11 +32,11 @@ export function ChipPlan({ icono, rotulo, activo, alPulsar }: Props) {
 
 const estilos = StyleSheet.create({
   chip: {
+    flexGrow: 1,
     minWidth: 95,
     minHeight: 72,
     paddingHorizontal: 10,
     paddingVertical: 10,
-    marginRight: 10,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colores.borde,

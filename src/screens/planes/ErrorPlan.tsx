@@ -1,12 +1,13 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 
 /** What the plan page shows when its plan could not be loaded, with the reason in small type. */
 export function ErrorPlan({ error, volver, alVolver }: { error: string; volver: string; alVolver: () => void }) {
+  const texto = useTexto();
   return (
     <View style={estilos.caja}>
       <MaterialCommunityIcons name="alert-circle-outline" size={48} color="#E53E3E" aria-hidden />

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChipFiltro } from '@/content/filtroPlanes';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 import { ChipPlan } from './ChipPlan';
 import type { PasoBuscador } from './pasosBuscador';
@@ -15,17 +14,17 @@ interface Props {
   alPulsar: (chip: ChipFiltro) => void;
 }
 
-/** One step of the finder: its heading line and its row of chips, which scrolls sideways. */
+/** One step of the finder: its heading line and its chips, in rows that wrap so that every chip shows whole. */
 export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alPulsar }: Props) {
   // Kept from re-rendering with the finder, a step follows the language by itself.
-  useIdioma();
+  const texto = useTexto();
   return (
     <View style={[estilos.paso, !ultimo && estilos.separado]}>
       <Text style={estilos.encabezado} role="heading" aria-level={2}>
         <Text style={estilos.numero}>{texto(paso.paso)}</Text> {texto(paso.pregunta)}
         {paso.pista ? <Text style={estilos.pista}> {texto(paso.pista)}</Text> : null}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
+      <View style={estilos.fila}>
         {paso.opciones.map((opcion) => (
           <ChipPlan
             key={opcion.valor}
@@ -35,7 +34,7 @@ export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alP
             alPulsar={() => alPulsar(opcion)}
           />
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 });
@@ -46,5 +45,5 @@ const estilos = StyleSheet.create({
   encabezado: { fontSize: 16, fontWeight: '700', color: colores.azulOscuro, marginBottom: 10 },
   numero: { color: colores.acentoPlanes },
   pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: colores.gris },
-  fila: { paddingRight: 6 },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

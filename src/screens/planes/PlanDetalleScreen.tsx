@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { textoCompartirRuta } from '@/content/compartirPlan';
-import { esIngles, texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { alerta } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
@@ -14,11 +13,13 @@ import { obtenerComercios, type PlanDetalle } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { useEscalaTexto } from '@/ui/escalaTexto';
 import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
 import { useCargaPlan } from './cargaPlan';
 import { ErrorPlan } from './ErrorPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
+import { TEXTOS_PLAN } from './textosPlan';
 import { planEnEspanol, traducirPlan } from './traduccionPlanes';
 import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
@@ -44,9 +45,11 @@ const mostradoEnEspanol = ({ id, plan }: { id: string; plan: PlanDetalle }): Pla
 const pedirComercios = () => obtenerComercios({ revalidar: true });
 
 export default function PlanDetalleScreen() {
-  const idioma = useIdioma();
-  const ingles = esIngles(idioma);
-  const textoUI = (es: string, en: string) => (ingles ? en : es);
+  const texto = useTexto();
+  // The page's own texts, each a Spanish and an English form chosen by the English test.
+  const textoUI = (clave: keyof typeof TEXTOS_PLAN) => texto(TEXTOS_PLAN[clave]);
+  // The two buttons at the foot share a row while their captions fit; with larger text the row wraps.
+  const verMas = [estilos.verMas, { flexBasis: ANCHO_VER_MAS * useEscalaTexto() }];
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
@@ -76,33 +79,24 @@ export default function PlanDetalleScreen() {
   const volver = () => router.replace(RUTAS.planes);
 
   if (error !== undefined || (terminado && !cargado)) {
-    return (
-      <ErrorPlan error={error ?? ''} volver={textoUI('← Volver al listado', '← Back to plans')} alVolver={volver} />
-    );
+    return <ErrorPlan error={error ?? ''} volver={textoUI('volverError')} alVolver={volver} />;
   }
   if (!terminado || !mostrado) return <Cargando texto={texto('Cargando itinerario...')} />;
 
   const { plan } = mostrado;
 
   const avisarMapaDeBusqueda = () =>
-    alerta(
-      textoUI('Ruta no disponible en la app', 'Route unavailable in the app'),
-      textoUI(
-        'WordPress está enviando una búsqueda, no el itinerario original. Puedes consultar el mapa insertado en la página web mientras corregimos la API.',
-        'WordPress is sending a search link rather than the original route. You can view the map on the website while we correct the API.',
-      ),
-      [
-        { texto: textoUI('Cancelar', 'Cancel'), estilo: 'cancel' },
-        ...(plan.enlaceWeb === ''
-          ? []
-          : [
-              {
-                texto: textoUI('Ver mapa en la web', 'View map on website'),
-                alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
-              },
-            ]),
-      ],
-    );
+    alerta(textoUI('rutaNoDisponible'), textoUI('mapaDeBusqueda'), [
+      { texto: textoUI('cancelar'), estilo: 'cancel' },
+      ...(plan.enlaceWeb === ''
+        ? []
+        : [
+            {
+              texto: textoUI('verMapaWeb'),
+              alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
+            },
+          ]),
+    ]);
 
   const abrir = (direccion: string, destino: DestinoEnlacePlan) => {
     const planDelToque = planActual.current;
@@ -125,7 +119,7 @@ export default function PlanDetalleScreen() {
   };
 
   const compartirRuta = () => {
-    compartirTexto(textoCompartirRuta(plan.titulo, plan.enlaceWeb, ingles));
+    compartirTexto(textoCompartirRuta(plan.titulo, plan.enlaceWeb, texto.ingles));
   };
 
   return (
@@ -155,23 +149,20 @@ export default function PlanDetalleScreen() {
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>
       <View style={estilos.pie}>
-        <Boton
-          texto={textoUI('← Volver a planes', '← Back to plans')}
-          variante="secundario"
-          alPulsar={volver}
-          estilo={estilos.volver}
-        />
+        <Boton texto={textoUI('volver')} variante="secundario" alPulsar={volver} estilo={estilos.volver} />
         {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
           <Boton
             texto={plan.textoBotonVerMas}
             alPulsar={() => abrir(plan.enlaceBotonVerMas, 'more_information')}
-            estilo={estilos.verMas}
+            estilo={verMas}
           />
         )}
       </View>
     </ScrollView>
   );
 }
+
+const ANCHO_VER_MAS = 120;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
@@ -182,7 +173,7 @@ const estilos = StyleSheet.create({
   filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
   aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
-  pie: { flexDirection: 'row', gap: 10 },
+  pie: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   volver: { flexShrink: 0 },
-  verMas: { flex: 1, backgroundColor: colores.acentoPlanes },
+  verMas: { flexGrow: 1, flexShrink: 1, backgroundColor: colores.acentoPlanes },
 });

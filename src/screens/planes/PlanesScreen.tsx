@@ -10,8 +10,7 @@ import {
   type ChipFiltro,
   type SeleccionPlanes,
 } from '@/content/filtroPlanes';
-import { texto } from '@/localisation/i18n';
-import { useIdioma } from '@/localisation/useIdioma';
+import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
@@ -30,7 +29,7 @@ const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 const tarjeta: ListRenderItem<PlanResumen> = ({ item }) => <TarjetaResultadoPlan plan={item} />;
 
 export default function PlanesScreen() {
-  useIdioma();
+  const texto = useTexto();
 
   // The plans as the site sent them, undefined until the one load of the finder's life has ended.
   const planes = useCargaUnaVez(cargarBuscador, 'Error cargando planes del buscador:');
@@ -116,8 +115,7 @@ const claveDePlan = (plan: PlanResumen) => plan.id;
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  // The bar covers the bottom edge: 80 of room under the last card keeps it clear.
-  contenido: { padding: 16, paddingBottom: 80 },
+  contenido: { padding: 16 },
   introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
   tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro },
   textoIntro: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },

@@ -1,12 +1,13 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 
 /** What the finder shows when no plan passes the chosen filters. */
 export function SinResultados({ alLimpiar }: { alLimpiar: () => void }) {
+  const texto = useTexto();
   return (
     <View style={estilos.caja}>
       <MaterialCommunityIcons name="emoticon-sad-outline" size={48} color={colores.grisClaro} aria-hidden />

@@ -1,11 +1,12 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texto } from '@/localisation/i18n';
+import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
 
 /** The card that opens the plan's route in Google Maps: one tap target. */
 export function TarjetaMapa({ alPulsar }: { alPulsar: () => void }) {
+  const texto = useTexto();
   const titulo = texto('Ruta del Recorrido');
   const accion = texto('Toca para ver la ruta en Google Maps');
   return (
@@ -38,6 +39,13 @@ const estilos = StyleSheet.create({
   pulsada: { opacity: 0.85 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   titulo: { fontSize: 17, fontWeight: '800', color: colores.azulOscuro },
-  accion: { height: 120, alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: '#E6F2F2' },
-  textoAccion: { fontSize: 14, fontWeight: '600', color: colores.azulOscuro },
+  accion: {
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+    backgroundColor: '#E6F2F2',
+  },
+  textoAccion: { fontSize: 14, fontWeight: '600', color: colores.azulOscuro, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
+import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
@@ -8,8 +10,13 @@ import { Tarjeta } from '@/ui/Tarjeta';
 
 /** A plan of the finder's results: picture with its badge, then the whole title. One tap opens the plan. */
 export function TarjetaResultadoPlan({ plan }: { plan: PlanResumen }) {
+  const texto = useTexto();
   return (
-    <Tarjeta destino={rutas.plan(plan.id)} etiqueta={plan.titulo} estilo={estilos.tarjeta}>
+    <Tarjeta
+      destino={rutas.plan(plan.id)}
+      etiqueta={nombreDe(plan.titulo, texto(NOMBRES_ACCESIBLES.planSinTitulo))}
+      estilo={estilos.tarjeta}
+    >
       <Portada uri={plan.imagen || undefined} alto={200}>
         {/* The pill stays even when the plan has no badge. */}
         <View style={estilos.pastilla}>
