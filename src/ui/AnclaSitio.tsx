@@ -12,7 +12,9 @@ export const AnclaSitio: CustomMixedRenderer = (props) => {
   const { Renderer, rendererProps } = useInternalRenderer('a', props);
   const ancla = propsAncla(String(props.tnode.attributes.href ?? ''), config.sitio);
   // An address the app never opens (a script, say) is drawn as its text, not as a link that does nothing.
-  const alPulsar = 'href' in ancla ? rendererProps.onPress : undefined;
+  const dibujable = 'href' in ancla;
+  const alPulsar = dibujable ? rendererProps.onPress : undefined;
+  const papel = dibujable ? {} : { role: undefined, accessibilityRole: undefined };
   return (
     <Renderer
       {...rendererProps}
@@ -22,8 +24,8 @@ export const AnclaSitio: CustomMixedRenderer = (props) => {
           if (clicPropio(evento)) alPulsar(evento);
         })
       }
-      textProps={{ ...rendererProps.textProps, ...ancla }}
-      viewProps={{ ...rendererProps.viewProps, ...ancla }}
+      textProps={{ ...rendererProps.textProps, ...ancla, ...papel }}
+      viewProps={{ ...rendererProps.viewProps, ...ancla, ...papel }}
     />
   );
 };
