@@ -284,13 +284,10 @@ test.describe('the privacy page', () => {
     ).toEqual([undefined, undefined, undefined]);
     expect(await vista.locator('[onclick], [href^="javascript" i], script').count()).toBe(0);
 
-    for (const rotulo of [
-      'salto dentro de esta página',
-      'relativo',
-      'enlace de script',
-      'aviso legal',
-      '918 450 000',
-    ]) {
+    // A script address is not even drawn as a link: its words are plain text.
+    await expect(page.getByRole('link', { name: 'enlace de script' })).toHaveCount(0);
+    await page.getByText('enlace de script', { exact: true }).click();
+    for (const rotulo of ['salto dentro de esta página', 'relativo', 'aviso legal', '918 450 000']) {
       await page.getByRole('link', { name: rotulo, exact: true }).click();
     }
     await enlace.click();
