@@ -7,8 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // The demo site, the scripts, the browser tests and the benchmarks run on Node.
-    files: ['demo-site/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    // The demo site, the scripts, the config plugins, the browser tests and the benchmarks run on Node.
+    files: ['demo-site/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,8 +1,10 @@
 // `npm run bench [-- --json]`: every benchmark in this folder, one after the other, in one table with the target
-// beside each figure; `--json` gives the same rows for comparing runs.
+// beside each figure (and the bare app's figure and the ratio, where one was measured); `--json` gives the same
+// rows for comparing runs. BENCH_PORT (default 8901) and the port after it are the demo sites' ports.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { construir } = require('./construccion');
 const { imprimirFilas } = require('./tabla');
 
 // Each prints its rows as JSON when given --json.
@@ -20,6 +22,8 @@ const BENCHMARKS = {
   'app.js': (filas) => filas,
 };
 
+// The builds are shared: made once here, then every benchmark measures them.
+if (!construir()) process.exit(1);
 const filas = [];
 for (const [archivo, aFilas] of Object.entries(BENCHMARKS)) {
   console.error(`Running bench/${archivo}…`);
@@ -27,6 +31,7 @@ for (const [archivo, aFilas] of Object.entries(BENCHMARKS)) {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, BENCH_CONSTRUIDO: '1' },
   });
   try {
     filas.push(...aFilas(JSON.parse(ejecucion.stdout)));

@@ -1,4 +1,5 @@
-// The one table every benchmark prints: rows { grupo, medida, valor, unidad, objetivo, cumple }.
+// The one table every benchmark prints: rows { grupo, medida, valor, unidad, objetivo, cumple }, and where a bare
+// app was measured beside the app, its figure (`desnuda`) and the ratio of the two (`razon`).
 
 /** Figures as people read them: whole numbers from 100 on, else up to three significant digits. */
 function redondear(valor) {
@@ -8,11 +9,14 @@ function redondear(valor) {
 }
 
 function formatearTabla(filas) {
-  const columnas = ['grupo', 'medida', 'valor', 'objetivo', ''];
+  const conDesnuda = filas.some((f) => f.desnuda !== undefined);
+  const columnas = ['grupo', 'medida', 'valor', ...(conDesnuda ? ['app desnuda', 'razón'] : []), 'objetivo', ''];
+  const cifra = (valor, unidad) => (valor === null || valor === undefined ? '—' : `${valor} ${unidad ?? ''}`.trim());
   const celdas = filas.map((f) => [
     f.grupo,
     f.medida,
-    f.valor === null || f.valor === undefined ? '—' : `${f.valor} ${f.unidad ?? ''}`.trim(),
+    cifra(f.valor, f.unidad),
+    ...(conDesnuda ? [f.desnuda === undefined ? '' : cifra(f.desnuda, f.unidad), f.razon ?? ''] : []),
     f.objetivo ?? '',
     f.cumple === true ? 'ok' : f.cumple === false ? 'FUERA' : '',
   ]);

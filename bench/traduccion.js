@@ -2,20 +2,15 @@
 // translation requests are under way at once, how soon the cards on screen read in English after the first
 // replies, how long the whole pass takes, and whether the page stays usable meanwhile (a chip tap, long tasks).
 // `node bench/traduccion.js [--json]`: rows { grupo, medida, valor, unidad, objetivo, cumple }.
-const path = require('node:path');
 
 const { chromium } = require('@playwright/test');
 
 const { iniciarDemo } = require('../demo-site/server');
 const fixtures = require('../demo-site/fixtures');
 const { chromiumInstalado } = require('../e2e/navegador');
-const { raiz } = require('../scripts/entorno');
-const { exportar, variablesDemo } = require('../scripts/exportar');
+const { CARPETA, ORIGEN, PUERTO, construir, dist } = require('./construccion');
 const { imprimirFilas, redondear } = require('./tabla');
 
-const PUERTO = Number(process.env.BENCH_PORT || 8901);
-const ORIGEN = `http://127.0.0.1:${PUERTO}`;
-const CARPETA = `bench-web-${PUERTO}`;
 const EMPRESAS = Number(process.env.BENCH_EMPRESAS || 20_000);
 const LIMITE_EN_VUELO = 8;
 const RUTA_TRADUCCION = '/translate_a/single';
@@ -180,11 +175,9 @@ async function medir(navegador, datos) {
 }
 
 async function main() {
-  if (!exportar({ plataforma: 'web', carpeta: CARPETA, variables: variablesDemo(ORIGEN), silencioso: true })) {
-    process.exit(1);
-  }
+  if (!construir(['web'])) process.exit(1);
   const datos = datosDistintos();
-  const demo = await iniciarDemo({ port: PUERTO, app: path.join(raiz, 'dist', CARPETA), fixtures: datos });
+  const demo = await iniciarDemo({ port: PUERTO, app: dist(CARPETA), fixtures: datos });
   const navegador = await chromium.launch({ executablePath: chromiumInstalado() });
   let r;
   try {

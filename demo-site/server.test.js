@@ -4,6 +4,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const net = require('node:net');
@@ -403,6 +404,54 @@ test('pictures and the web app, with SPA fallback and no way out of their folder
     assert.doesNotMatch(respuesta, /iniciarDemo/);
   });
 });
+
+test('app files: the compressed copy the browser accepts, hashed files kept for a year, the page checked again', async (t) => {
+  const js = path.join(carpetaApp, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  const codigo = 'console.log("hola");'.repeat(100);
+  fs.writeFileSync(path.join(js, 'entry-1.js'), codigo);
+  fs.writeFileSync(path.join(js, 'entry-1.js.gz'), zlib.gzipSync(codigo));
+  fs.writeFileSync(path.join(js, 'entry-1.js.br'), zlib.brotliCompressSync(codigo));
+  const ruta = '/_expo/static/js/web/entry-1.js';
+  const casos = [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ];
+  for (const [aceptadas, codificacion] of casos) {
+    await t.test(`Accept-Encoding: ${aceptadas}`, async () => {
+      const { cabeceras, cuerpo } = await pedirBruto(ruta, aceptadas);
+      assert.equal(cabeceras['content-encoding'], codificacion);
+      assert.equal(cabeceras['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(cabeceras.vary, 'Accept-Encoding');
+      const descomprimir = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[codificacion] ?? ((b) => b);
+      assert.equal(descomprimir(cuerpo).toString(), codigo);
+    });
+  }
+  await t.test('index.html, also as the fallback of a route', async () => {
+    for (const pagina of ['/', '/index.html', '/empresas/3']) {
+      const { cabeceras } = await pedirBruto(pagina, 'gzip');
+      assert.equal(cabeceras['cache-control'], 'no-cache', pagina);
+    }
+  });
+});
+
+// The answer's own headers and bytes, with no decompression on the way.
+function pedirBruto(ruta, aceptadas) {
+  const { hostname, port } = new URL(demo.origin);
+  const cabeceras = aceptadas === undefined ? {} : { 'Accept-Encoding': aceptadas };
+  return new Promise((resolve, reject) => {
+    http
+      .get({ hostname, port, path: ruta, headers: cabeceras }, (res) => {
+        const partes = [];
+        res.on('data', (d) => partes.push(d));
+        res.on('end', () => resolve({ cabeceras: res.headers, cuerpo: Buffer.concat(partes) }));
+      })
+      .on('error', reject);
+  });
+}
 
 // fetch normalises dot segments itself; a raw socket sends the path exactly as written.
 function pedirCrudo(texto) {

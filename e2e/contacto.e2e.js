@@ -125,7 +125,6 @@ test('the browser back button closes the popup, keeps what was typed and leaves 
   page,
 }) => {
   await abrirContacto(page);
-  const largo = await page.evaluate(() => history.length);
   await abrirFormulario(page);
   await campo(page, 'Nombre').fill('Lucía');
   await campo(page, 'Mensaje').fill('Quería pregun');
@@ -143,7 +142,10 @@ test('the browser back button closes the popup, keeps what was typed and leaves 
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(popup(page)).toBeHidden();
   await expect(page).toHaveURL(/\/contacto$/);
-  expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(largo + 2);
+  // The popup left no entry of its own: one Back returns to the page visited before.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/empresas$/);
+  await expect(popup(page)).toBeHidden();
 });
 
 test('the business card opens the registration form', async ({ page }) => {

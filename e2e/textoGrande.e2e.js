@@ -1,5 +1,5 @@
 const { expect, test } = require('./ayudas');
-const { RUTAS, abrir } = require('./paginas');
+const { RUTAS, abrir, esperarCarga } = require('./paginas');
 const { escalarPagina, problemasDeTexto } = require('./textoGrande');
 
 // Beside every route: a company with all three contact buttons, and an article with a five-column table of long words.
@@ -26,6 +26,35 @@ for (const escala of [1.3, 2]) {
     });
   }
 }
+
+// The overlays, each checked once open: how to open it from its page.
+const CAPAS = [
+  ['the menu', '/', (page) => page.getByRole('button', { name: 'Menú', exact: true }).click()],
+  [
+    'the newsletter',
+    '/',
+    async (page) => {
+      await page.getByRole('button', { name: 'Menú', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Newsletter', exact: true }).click();
+    },
+  ],
+  ['the contact form', '/contacto', (page) => page.getByRole('button', { name: /Abrir formulario →/ }).click()],
+  ['an alert', '/alta-empresa', (page) => page.getByRole('button', { name: 'Dar de alta mi negocio gratis' }).click()],
+];
+
+test('with text 2 times larger, the menu, the newsletter, the contact form and an alert fit', async ({ page }) => {
+  test.setTimeout(60_000);
+  const hallados = [];
+  for (const [capa, ruta, abrirCapa] of CAPAS) {
+    await abrir(page, ruta, null);
+    await abrirCapa(page);
+    await esperarCarga(page);
+    await escalarPagina(page, 2);
+    hallados.push(...(await problemasDeTexto(page)).map((problema) => `${capa}: ${problema}`));
+    await page.screenshot({ path: test.info().outputPath(`capa-2-${capa.replace(/ /g, '-')}.png`) });
+  }
+  expect(hallados).toEqual([]);
+});
 
 // Each fault drawn once, beside what must pass: the check is sound only if it names exactly the faults.
 const MUESTRA = `
@@ -67,6 +96,15 @@ test('the large-text check names each cut, spill, broken word, overlap and short
       'field: "Campo bajo" lower than its text',
     ].sort(),
   );
+
+  // An open overlay hides the page under it: only what is drawn on it counts.
+  await page.setContent(`
+    <div>Texto de la página</div>
+    <div role="dialog" aria-modal="true" style="position: fixed; inset: 0; background: white">
+      <div>Título de la capa</div><div style="position: absolute; top: 6px">Encima del título</div>
+    </div>
+  `);
+  expect(await problemasDeTexto(page)).toEqual(['overlap: "Título de la capa" and "Encima del título"']);
 });
 
 test('scaling the page grows texts but not icons, and a capped caption only up to its cap', async ({ page }) => {

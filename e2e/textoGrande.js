@@ -108,8 +108,9 @@ function problemasDeTexto(page) {
         .filter((r) => r.width > 0.5 && r.height > 0.5)
         .map(({ left, top, right, bottom, width }) => ({ left, top, right, bottom, width }));
 
-    // Every element that holds text of its own.
-    const conTexto = [...document.querySelectorAll('body *')].filter(
+    // Every element that holds text of its own; with an overlay open, the ones on it (the page lies under it).
+    const ambito = [...document.querySelectorAll('[aria-modal="true"]')].at(-1) ?? document.body;
+    const conTexto = [...ambito.querySelectorAll('*')].filter(
       (nodo) =>
         !['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(nodo.tagName) &&
         [...nodo.childNodes].some((hijo) => hijo.nodeType === Node.TEXT_NODE && hijo.textContent.trim()),
@@ -225,7 +226,7 @@ function problemasDeTexto(page) {
     }
 
     // Text fields: the line they show fits inside them.
-    for (const campo of document.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]), select')) {
+    for (const campo of ambito.querySelectorAll('input:not([type="checkbox"]):not([type="radio"]), select')) {
       if (!visible(campo)) continue;
       const e = getComputedStyle(campo);
       const linea = e.lineHeight === 'normal' ? 1.15 * parseFloat(e.fontSize) : parseFloat(e.lineHeight);

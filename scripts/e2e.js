@@ -12,13 +12,13 @@ const {
 } = require('../e2e/puertos');
 const { asegurarChromium } = require('../e2e/navegador');
 const { raiz } = require('./entorno');
-const { exportar, variablesDemo } = require('./exportar');
+const { construirWeb } = require('./construirWeb');
+const { variablesDemo } = require('./exportar');
 
 function construirParaPruebas({ silencioso = false } = {}) {
   return (
-    exportar({ plataforma: 'web', carpeta: CARPETA_SIN_ANALITICA, variables: variablesDemo(ORIGEN), silencioso }) &&
-    exportar({
-      plataforma: 'web',
+    construirWeb({ carpeta: CARPETA_SIN_ANALITICA, variables: variablesDemo(ORIGEN), silencioso }) &&
+    construirWeb({
       carpeta: CARPETA_CON_ANALITICA,
       variables: variablesDemo(ORIGEN_ANALITICA, { analitica: true }),
       silencioso,

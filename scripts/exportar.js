@@ -3,30 +3,27 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { entornoExpo, raiz } = require('./entorno');
-const { precargarInicio } = require('./precargaInicio');
 
 /**
  * Runs `expo export` for one platform into dist/<carpeta>; returns true when it succeeded. Each build folder
  * keeps a Metro cache of its own: the build settings are inlined into the bundle, so builds with other
- * settings must not share cached modules, and builds may run side by side.
+ * settings must not share cached modules, and builds may run side by side. `proyecto` is the Expo project to
+ * build, the app itself unless a benchmark builds another one.
  */
-function exportar({ plataforma, carpeta, variables = {}, silencioso = false }) {
+function exportar({ plataforma, carpeta, variables = {}, silencioso = false, proyecto = raiz }) {
   const metro = path.join(raiz, '.cache', 'metro', carpeta);
   fs.mkdirSync(metro, { recursive: true });
   const resultado = spawnSync(
     path.join(raiz, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', plataforma, '--output-dir', path.join('dist', carpeta)],
+    ['export', '--platform', plataforma, '--output-dir', path.join(raiz, 'dist', carpeta)],
     {
-      cwd: raiz,
+      cwd: proyecto,
       env: entornoExpo({ ...variables, TMPDIR: metro }),
       stdio: silencioso ? 'pipe' : 'inherit',
       encoding: 'utf8',
     },
   );
   if (resultado.status !== 0 && silencioso) process.stderr.write(`${resultado.stdout}\n${resultado.stderr}\n`);
-  if (resultado.status === 0 && plataforma === 'web' && !precargarInicio(path.join(raiz, 'dist', carpeta))) {
-    process.stderr.write('The start chunks were not found in the web build: it starts without them.\n');
-  }
   return resultado.status === 0;
 }
 

@@ -2,7 +2,8 @@
 const path = require('node:path');
 
 const { raiz } = require('./entorno');
-const { exportar, variablesDemo } = require('./exportar');
+const { construirWeb } = require('./construirWeb');
+const { variablesDemo } = require('./exportar');
 
 const puerto = Number(process.env.PORT || 8787);
 const origen = `http://127.0.0.1:${puerto}`;
@@ -10,7 +11,7 @@ const origen = `http://127.0.0.1:${puerto}`;
 async function main() {
   console.log('Building the web app (about half a minute the first time)…');
   const variables = { ...variablesDemo(origen), ...soloDefinidas() };
-  if (!exportar({ plataforma: 'web', carpeta: 'web', variables, silencioso: true })) process.exit(1);
+  if (!construirWeb({ carpeta: 'web', variables, silencioso: true })) process.exit(1);
   const { iniciarDemo } = require('../demo-site/server');
   await iniciarDemo({
     port: puerto,

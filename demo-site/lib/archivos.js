@@ -48,6 +48,40 @@ function enviarArchivo(res, archivo) {
   enviar(res, 200, fs.readFileSync(archivo), tipoDe(archivo));
 }
 
+// File names that carry a hash of their content never change: a browser may keep them for a year.
+const CON_HUELLA = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+const CODIFICACIONES = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+// An app file as the build left it: compressed when the build wrote a compressed copy the browser accepts,
+// hashed files cached for good and the rest (index.html) checked again on every visit.
+function enviarArchivoApp(res, archivo, relativa) {
+  const aceptadas = String(res.req.headers['accept-encoding'] || '').toLowerCase();
+  const cabeceras = {
+    'Cache-Control': CON_HUELLA.test(relativa) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  for (const [codificacion, extension] of CODIFICACIONES) {
+    if (aceptaCodificacion(aceptadas, codificacion) && esArchivo(archivo + extension)) {
+      cabeceras['Content-Encoding'] = codificacion;
+      return enviar(res, 200, fs.readFileSync(archivo + extension), tipoDe(archivo), cabeceras);
+    }
+  }
+  return enviar(res, 200, fs.readFileSync(archivo), tipoDe(archivo), cabeceras);
+}
+
+// "gzip;q=0" refuses gzip; any other mention of it (with or without a weight) accepts it.
+function aceptaCodificacion(aceptadas, codificacion) {
+  return aceptadas.split(',').some((parte) => {
+    const [nombre, ...parametros] = parte.trim().split(';');
+    if (nombre.trim() !== codificacion) return false;
+    const peso = parametros.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !peso || Number(peso.slice(2)) > 0;
+  });
+}
+
 const noEncontrado = (res) => enviarTexto(res, 404, 'No encontrado');
 
 // /media/<file>: a plain file name in the media folder, nothing else.
@@ -65,9 +99,9 @@ function manejarApp(ruta, res, carpeta) {
   if (relativa === null || relativa.includes('\0')) return noEncontrado(res);
   const raiz = path.resolve(carpeta);
   const archivo = path.resolve(raiz, '.' + path.posix.normalize(relativa));
-  if (archivo.startsWith(raiz + path.sep) && esArchivo(archivo)) return enviarArchivo(res, archivo);
+  if (archivo.startsWith(raiz + path.sep) && esArchivo(archivo)) return enviarArchivoApp(res, archivo, relativa);
   const indice = path.join(raiz, 'index.html');
-  return esArchivo(indice) ? enviarArchivo(res, indice) : noEncontrado(res);
+  return esArchivo(indice) ? enviarArchivoApp(res, indice, '/index.html') : noEncontrado(res);
 }
 
 module.exports = { manejarMedia, manejarApp };

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
+import { IconosIon } from '@/ui/IconosIon';
 import { useDocumento } from './documento';
 import { PESTANAS } from './pestanas';
 
@@ -46,7 +46,7 @@ export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarPr
               onPress={pulsar}
               style={estilos.pestana}
             >
-              <Ionicons name={icono} size={22} color={tinte} aria-hidden />
+              <IconosIon name={icono} size={22} color={tinte} aria-hidden />
               <Text
                 style={[estilos.rotulo, { color: tinte }]}
                 numberOfLines={1}

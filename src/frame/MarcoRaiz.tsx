@@ -7,15 +7,13 @@ import { ConAnalitica } from '@/analytics/ConAnalitica';
 import { useTexto } from '@/localisation/useTexto';
 import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
+import { conHistorialDePaginas } from './historialPaginas';
 import { MenuPrincipal } from './MenuPrincipal';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
-import { adelantarCargaInicio } from '@/screens/inicio/baseInicio';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
 import { colores } from '@/ui/colores';
 import { MedidorEscalaTexto } from '@/ui/escalaTexto';
-
-adelantarCargaInicio();
 
 export default function MarcoRaiz() {
   const texto = useTexto();
@@ -29,8 +27,13 @@ export default function MarcoRaiz() {
         <Cabecera alAbrirMenu={() => setMenuAbierto(true)} menuAbierto={menuAbierto} />
         {/* The page of the current route is the one main landmark. */}
         <View role="main" style={estilos.pagina}>
-          {/* Back returns to the page the user came from, not to the first tab. */}
-          <Tabs backBehavior="history" screenOptions={opcionesPagina} tabBar={(props) => <BarraPestanas {...props} />}>
+          {/* Back returns to the page the user came from, record by record, not to the first tab. */}
+          <Tabs
+            backBehavior="fullHistory"
+            UNSTABLE_router={conHistorialDePaginas}
+            screenOptions={opcionesPagina}
+            tabBar={(props) => <BarraPestanas {...props} />}
+          >
             {PESTANAS.map(({ archivo, clave }) => (
               <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
             ))}

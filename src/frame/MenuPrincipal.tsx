@@ -5,6 +5,7 @@ import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { useFocoDeRetorno } from '@/ui/focoDeRetorno';
+import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 import { ENTRADAS_MENU } from './entradasMenu';
 import { altoBarraEstado } from './medidas';
 
@@ -23,9 +24,11 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
   const cerrar = useCapaConAtras(visible, alCerrar);
   useFocoDeRetorno(visible);
   const nombre = texto(NOMBRES_ACCESIBLES.menu);
+  // The panel hangs below the header, which already starts under the status bar.
+  const { paddingTop: _arriba, ...relleno } = useRellenoSeguro({ abajo: 16 });
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => cerrar()} aria-label={nombre}>
-      <View style={estilos.velo}>
+      <View style={[estilos.velo, relleno]}>
         <View style={[estilos.panel, { marginTop: altoBarraEstado() + 65 }]}>
           <View style={estilos.filaCerrar}>
             <Pressable

@@ -43,22 +43,27 @@ afterEach(() => {
   act(() => void i18n.changeLanguage('es'));
 });
 
-function abrirPantallaQueRompe(ruta = '/empresas') {
-  return renderRouter(
-    { appDir: './src/routes', overrides: { 'empresas/index': { default: PantallaQueRompe, ErrorBoundary } } },
-    { initialUrl: ruta },
-  );
-}
-
 const marcoEnPie = (menu: string) => {
   expect(screen.getByRole('button', { name: menu })).toBeTruthy();
   expect(screen.getAllByRole('tab')).toHaveLength(7);
 };
 
 const CARPETA_RUTAS = path.join(__dirname, '..', 'routes');
-const archivosRuta = readdirSync(CARPETA_RUTAS, { recursive: true, encoding: 'utf8' }).filter((f) =>
-  f.endsWith('.tsx'),
+// The router's hook for links from outside lives there too, but draws nothing.
+const archivosRuta = readdirSync(CARPETA_RUTAS, { recursive: true, encoding: 'utf8' }).filter(
+  (f) => f.endsWith('.tsx') && !f.startsWith('+native-intent'),
 );
+
+// The route table with the company list replaced by a screen that fails to draw.
+function abrirPantallaQueRompe(ruta = '/empresas') {
+  const tabla = Object.fromEntries(
+    archivosRuta.map((f) => [f.replace(/\.tsx$/, ''), jest.requireActual(path.join(CARPETA_RUTAS, f))]),
+  );
+  return renderRouter(
+    { ...tabla, 'empresas/index': { default: PantallaQueRompe, ErrorBoundary } },
+    { initialUrl: ruta },
+  );
+}
 
 test.each(archivosRuta)('route %s hands its faults to the fault view', (archivo) => {
   expect(jest.requireActual(path.join(CARPETA_RUTAS, archivo)).ErrorBoundary).toBe(ErrorBoundary);

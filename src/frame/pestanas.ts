@@ -1,12 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { ClaveTexto } from '@/localisation/textos';
-
-type Icono = ComponentProps<typeof Ionicons>['name'];
+import type { NombreIconoIon } from '@/ui/IconosIon';
 
 /** Route files with a tab, in tab order. */
-export const PESTANAS: { archivo: string; clave: ClaveTexto; icono: Icono }[] = [
+export const PESTANAS: { archivo: string; clave: ClaveTexto; icono: NombreIconoIon }[] = [
   { archivo: 'index', clave: 'Inicio', icono: 'home' },
   { archivo: 'empresas/index', clave: 'Empresas', icono: 'storefront' },
   { archivo: 'blog/index', clave: 'Actualidad', icono: 'newspaper' },

@@ -1,9 +1,13 @@
 import { Linking } from 'react-native';
 
+import { esquemaPermitido } from '@/content/esquemasEnlace';
+
+// Refused addresses never reach the phone: the caller's failure path takes the error.
 export async function abrirEnlace(url: string): Promise<void> {
-  await Linking.openURL(url);
+  if (!esquemaPermitido(url)) throw new Error(`No se puede abrir el enlace: ${url}`);
+  await Linking.openURL(url.trim());
 }
 
 export async function puedeAbrirEnlace(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+  return esquemaPermitido(url) && Linking.canOpenURL(url.trim());
 }

@@ -1,6 +1,6 @@
-import { esquemaPermitido } from './esquemas';
+import { esquemaPermitido } from '@/content/esquemasEnlace';
 
-// Only the schemes the app itself hands out are opened.
+export { esquemaPermitido };
 
 export async function abrirEnlace(url: string): Promise<void> {
   if (!esquemaPermitido(url)) throw new Error(`No se puede abrir el enlace: ${url}`);

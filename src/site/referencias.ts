@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 // WordPress escapes some texts twice ("&amp;#8211;"): three rounds undo that and anything a plugin adds on top,
 // while a text that still holds a reference after them is shown as it stands rather than looped over.

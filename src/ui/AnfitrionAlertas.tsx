@@ -4,12 +4,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '@/platform/alertasEnPantalla';
 import { colores } from './colores';
 import { useFocoDeRetorno } from './focoDeRetorno';
+import { useRellenoSeguro } from './useRellenoSeguro';
 
 /** Draws the in-app alerts of the web build, one at a time, oldest first. */
 export function AnfitrionAlertas() {
   const cola = useSyncExternalStore(suscribirAlertas, alertasPendientes, alertasPendientes);
   const actual = cola[0];
   useFocoDeRetorno(actual !== undefined);
+  const relleno = useRellenoSeguro({ arriba: 24, abajo: 24, lados: 24 });
   if (!actual) return null;
   return (
     <Modal
@@ -19,7 +21,7 @@ export function AnfitrionAlertas() {
       onRequestClose={() => cerrarAlerta(actual.id)}
       aria-label={actual.titulo}
     >
-      <View style={estilos.velo}>
+      <View style={[estilos.velo, relleno]}>
         <View style={estilos.caja} role="alertdialog" aria-label={actual.titulo}>
           <Text style={estilos.titulo}>{actual.titulo}</Text>
           <Text style={estilos.mensaje}>{actual.mensaje}</Text>
@@ -47,7 +49,7 @@ export function AnfitrionAlertas() {
 }
 
 const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: colores.velo, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  velo: { flex: 1, backgroundColor: colores.velo, alignItems: 'center', justifyContent: 'center' },
   caja: { backgroundColor: colores.blanco, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
   titulo: { fontSize: 18, fontWeight: '700', color: colores.texto, marginBottom: 8 },
   mensaje: { fontSize: 15, lineHeight: 21, color: colores.textoSuave },

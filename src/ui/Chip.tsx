@@ -66,7 +66,9 @@ const estilos = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: ALTO_PILDORA,
+    // Taller only when the phone's font size needs it.
+    minHeight: ALTO_PILDORA,
+    paddingVertical: 4,
     paddingHorizontal: 14,
     borderRadius: 999,
     borderWidth: 1,

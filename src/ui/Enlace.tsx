@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { esquemaPermitido } from '@/platform/esquemas';
+import { esquemaPermitido } from '@/content/esquemasEnlace';
 
 type PropsPulsable = Omit<PressableProps, 'style'> & {
   estilo?: StyleProp<ViewStyle>;

@@ -2,31 +2,13 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
+import { importarAparte } from '@/platform/importarAparte';
 import { colores } from './colores';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
 export type { MixedStyleDeclaration, MixedStyleRecord, PropsHtmlSitio, PropsRenderizadorBloque, TNode } from './propsHtmlSitio';
 
-interface ManejoErrores {
-  getGlobalHandler(): (error: unknown, fatal?: boolean) => void;
-  setGlobalHandler(manejador: (error: unknown, fatal?: boolean) => void): void;
-}
-
-// Metro first tries the module synchronously, expecting "unknown module" to be thrown before it fetches the chunk.
-// That try goes through the global error handler, which the analytics client replaces with one that reports the
-// error as a crash instead of throwing it; for the length of the call the handler throws again.
-function importarMotor() {
-  const errores = (globalThis as { ErrorUtils?: ManejoErrores }).ErrorUtils;
-  const anterior = errores?.getGlobalHandler();
-  errores?.setGlobalHandler((error) => {
-    throw error;
-  });
-  try {
-    return import('./MotorHtmlSitio');
-  } finally {
-    if (anterior) errores?.setGlobalHandler(anterior);
-  }
-}
+const importarMotor = () => importarAparte(() => import('./MotorHtmlSitio'));
 
 // The HTML engine is about a fifth of the web bundle: the browser fetches it with the first screen that draws
 // site HTML. (A phone's bundle holds every module anyway, and the native build imports it directly.)

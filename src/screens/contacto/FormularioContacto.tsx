@@ -17,6 +17,7 @@ import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
+import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 
 /** What the user typed, exactly as typed. */
 export interface CamposContacto {
@@ -51,11 +52,13 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
   const email = useRef<TextInput>(null);
   const mensaje = useRef<TextInput>(null);
   const titulo = texto('Formulario de Contacto');
+  // The sheet rises from the bottom edge: its last button stays above the navigation bar.
+  const { paddingTop, ...rellenoPanel } = useRellenoSeguro({ abajo: 16 });
   const rotulo = enviando ? texto('Enviando...') : texto('Enviar Mensaje');
   return (
     <Capa transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
-      <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-        <View style={estilos.panel}>
+      <KeyboardAvoidingView style={[estilos.velo, { paddingTop }]} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <View style={[estilos.panel, rellenoPanel]}>
           <CabeceraPanel titulo={titulo} alCerrar={cerrar} estilo={estilos.cabecera} />
           {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
@@ -106,7 +109,6 @@ const estilos = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     maxHeight: '90%',
-    paddingBottom: 16,
   },
   cabecera: { paddingTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colores.borde },
   pulsado: { opacity: 0.85 },

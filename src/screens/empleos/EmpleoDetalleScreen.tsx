@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { type EmpleoDetalle, esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { abrirEnlaceWeb } from './abrirEnlaceWeb';
@@ -114,7 +114,7 @@ export default function EmpleoDetalleScreen() {
           {oferta.titulo}
         </Text>
         <View style={estilos.lugar}>
-          <FontAwesome5 name="map-marker-alt" size={13} color={colores.gris} aria-hidden />
+          <IconosFontAwesome name="map-marker-alt" size={13} color={colores.gris} aria-hidden />
           <Text style={estilos.textoLugar}>{LUGAR}</Text>
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>

@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome, type NombreIconoFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 
 interface Props {
-  icono: string;
+  icono: NombreIconoFontAwesome;
   rotulo: string;
   valor: string;
   lineas: number;
@@ -17,7 +17,7 @@ export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
   const ancho = { flexBasis: ANCHO * useEscalaTexto() };
   return (
     <View style={[estilos.ficha, ancho]}>
-      <FontAwesome5 name={icono} size={18} color={colores.turquesa} aria-hidden />
+      <IconosFontAwesome name={icono} size={18} color={colores.turquesa} aria-hidden />
       <Text style={estilos.rotulo}>{rotulo}</Text>
       <Text style={estilos.valor} numberOfLines={lineas}>
         {valor}

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizarPalabras, jornadaEnTarjeta, ofertaCerrada } from '@/content/ofertaEmpleo';
 import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { EmpleoTraducido } from './traduccionEmpleos';
@@ -30,7 +30,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
       {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
       <Tarjeta destino={rutas.empleo(empleo.id)} estilo={estilos.tarjeta}>
         <View style={estilos.insignia}>
-          <FontAwesome5 name="briefcase" size={18} color={colores.turquesa} aria-hidden />
+          <IconosFontAwesome name="briefcase" size={18} color={colores.turquesa} aria-hidden />
         </View>
         <View style={[estilos.centro, anchoCentro]}>
           <Text style={estilos.titulo} numberOfLines={2}>
@@ -42,7 +42,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
             </Text>
           ) : null}
           <View style={estilos.lugar}>
-            <FontAwesome5 name="map-marker-alt" size={12} color={colores.gris} aria-hidden />
+            <IconosFontAwesome name="map-marker-alt" size={12} color={colores.gris} aria-hidden />
             <Text style={estilos.textoLugar} numberOfLines={1}>
               {LUGAR}
             </Text>
@@ -62,7 +62,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
               {estado}
             </Text>
           ) : null}
-          <FontAwesome5 name="chevron-right" size={14} color={colores.grisClaro} aria-hidden />
+          <IconosFontAwesome name="chevron-right" size={14} color={colores.grisClaro} aria-hidden />
         </View>
       </Tarjeta>
     </View>

@@ -6,6 +6,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace } from '@/platform';
+import { useVolverA } from '@/frame/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -26,6 +27,7 @@ export default function EventoDetalleScreen() {
   const { idioma, ingles } = texto;
   const t = (clave: keyof typeof TEXTOS_EVENTO) => texto(TEXTOS_EVENTO[clave]);
   const router = useRouter();
+  const volverA = useVolverA();
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = parametroRuta(parametros.id);
   const origen = parametroRuta(parametros.origen);
@@ -63,8 +65,8 @@ export default function EventoDetalleScreen() {
   useTituloNavegador(titulo, CABECERA_AZUL);
 
   const volver = () => {
-    if (origen === 'inicio') router.navigate(RUTAS.inicio);
-    else if (origen === 'agenda') router.navigate(RUTAS.eventos);
+    if (origen === 'inicio') volverA(RUTAS.inicio);
+    else if (origen === 'agenda') volverA(RUTAS.eventos);
     else if (router.canGoBack()) router.back();
     else router.navigate(RUTAS.eventos);
   };

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 
@@ -28,7 +28,7 @@ export function LlamadasAccion() {
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
         <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={[estilos.tarjeta, ancho]}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
-            <FontAwesome5 name={icono} size={24} color={colores.blanco} aria-hidden />
+            <IconosFontAwesome name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>
           <Text style={estilos.rotulo} numberOfLines={2}>
             {texto(clave)}

@@ -69,8 +69,8 @@ export async function cargarBaseInicio(): Promise<BaseInicio> {
 let adelantada: Promise<BaseInicio> | undefined;
 
 /**
- * When the app opens on the home page, its four requests go out as soon as the frame's code runs, instead of
- * after the page's own code has been fetched and drawn once.
+ * When the app opens on the home page, its four requests go out as soon as the app's entry runs (src/arranque.ts),
+ * instead of after the router and the page's own code have been evaluated and drawn once.
  */
 export function adelantarCargaInicio(): void {
   const ubicacion = (globalThis as { location?: { pathname?: string } }).location;

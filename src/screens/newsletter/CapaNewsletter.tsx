@@ -13,6 +13,7 @@ import { Boton } from '@/ui/Boton';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
 import { colores } from '@/ui/colores';
+import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
 
@@ -44,6 +45,8 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
       (enlacePolitica.current as { focus?: () => void } | null)?.focus?.();
     }
   }, [privacidadAbierta]);
+  const rellenoVelo = useRellenoSeguro({ arriba: 20, abajo: 20, lados: 20 });
+  const rellenoPrivacidad = useRellenoSeguro();
 
   // Back (the phone's, the browser's, Escape) leaves the privacy state first, then the overlay.
   // The overlay always reopens on its form, even when a success closed it from the privacy state.
@@ -87,56 +90,60 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
   return (
     <Capa transparent animationType="slide" visible={visible} onRequestClose={atras} aria-label={titulo}>
       {privacidadAbierta ? (
-        <View style={estilos.privacidad}>
+        <View style={[estilos.privacidad, rellenoPrivacidad]}>
           {/* A new view each time: the policy loads afresh on every visit from the form. */}
           <PrivacyContent onBack={() => volverAlFormulario()} />
         </View>
       ) : (
-        <KeyboardAvoidingView style={estilos.velo} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-          <View style={estilos.panel}>
-            <CabeceraPanel
-              titulo={texto('Newsletter')}
-              alCerrar={cerrar}
-              estilo={estilos.cabecera}
-              estiloTitulo={estilos.titulo}
-            />
-            {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
-              <Text style={estilos.subtitulo}>
-                {texto('¿Quieres estar a la última de las novedades de Brontivo? Deja tus datos')}
-              </Text>
-              <CampoConEtiqueta
-                etiqueta={texto('Nombre')}
-                placeholder="Tu nombre"
-                valor={nombre}
-                alCambiar={setNombre}
-                alSiguiente={() => campoEmail.current?.focus()}
+        // The keyboard's room is the avoiding view's own bottom padding, so the bars' room sits around it.
+        <View style={[estilos.velo, rellenoVelo]}>
+          <KeyboardAvoidingView style={estilos.ajuste} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+            <View style={estilos.panel}>
+              <CabeceraPanel
+                titulo={texto('Newsletter')}
+                alCerrar={cerrar}
+                estilo={estilos.cabecera}
+                estiloTitulo={estilos.titulo}
               />
-              <CampoConEtiqueta
-                ref={campoEmail}
-                etiqueta={texto('Correo electrónico')}
-                placeholder="tu@email.com"
-                valor={email}
-                alCambiar={setEmail}
-                teclado={{ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
-              />
-              <FilaConsentimiento
-                aceptada={aceptada}
-                alCambiar={() => setAceptada((antes) => !antes)}
-                alVerPolitica={() => setPrivacidadAbierta(true)}
-                refEnlace={enlacePolitica}
-              />
-              <Boton texto={texto('Suscribirme')} alPulsar={enviarNewsletter} />
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
+              {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}
+              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenido}>
+                <Text style={estilos.subtitulo}>
+                  {texto('¿Quieres estar a la última de las novedades de Brontivo? Deja tus datos')}
+                </Text>
+                <CampoConEtiqueta
+                  etiqueta={texto('Nombre')}
+                  placeholder="Tu nombre"
+                  valor={nombre}
+                  alCambiar={setNombre}
+                  alSiguiente={() => campoEmail.current?.focus()}
+                />
+                <CampoConEtiqueta
+                  ref={campoEmail}
+                  etiqueta={texto('Correo electrónico')}
+                  placeholder="tu@email.com"
+                  valor={email}
+                  alCambiar={setEmail}
+                  teclado={{ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' }}
+                />
+                <FilaConsentimiento
+                  aceptada={aceptada}
+                  alCambiar={() => setAceptada((antes) => !antes)}
+                  alVerPolitica={() => setPrivacidadAbierta(true)}
+                  refEnlace={enlacePolitica}
+                />
+                <Boton texto={texto('Suscribirme')} alPulsar={enviarNewsletter} />
+              </ScrollView>
+            </View>
+          </KeyboardAvoidingView>
+        </View>
       )}
     </Capa>
   );
 }
 
 const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', padding: 20 },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)' },
+  ajuste: { flex: 1, justifyContent: 'center' },
   panel: { backgroundColor: colores.blanco, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
   privacidad: { flex: 1, backgroundColor: colores.blanco },
   cabecera: { paddingTop: 8 },

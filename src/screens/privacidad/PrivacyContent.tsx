@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { EnlaceDireccion } from '@/ui/Enlace';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
+import { IconosIon } from '@/ui/IconosIon';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { abrirEnlacePolitica } from './abrirEnlacePolitica';
 import { cargarPolitica } from './cargarPolitica';
@@ -98,7 +98,7 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
     <View style={estilos.vista} {...enEspanol}>
       <View style={estilos.cabecera}>
         <Pressable role="button" aria-label="Volver" onPress={onBack} style={estilos.volver}>
-          <Ionicons name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
+          <IconosIon name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
         </Pressable>
         <Text style={estilos.titulo} role="heading" aria-level={1}>
           Política de privacidad
