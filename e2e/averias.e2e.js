@@ -9,6 +9,9 @@ const COMERCIOS = `${V1}/comercios`;
 const VACIO_EVENTOS = 'No hay eventos programados próximamente.';
 const VACIO_EMPRESAS = 'No se encontraron empresas en esta categoría.';
 const SIN_EMPRESA = 'No se ha podido cargar la información de la empresa.';
+const FALLO_INICIO = 'No se han podido cargar las novedades de Valdoria.';
+const FALLO_EMPRESAS = 'No se ha podido cargar el directorio de empresas.';
+const reintentar = (page) => page.getByRole('button', { name: 'Reintentar' });
 
 // What a hand-edited portal with a few plugins may put in a list: no object, no id, WordPress's rendered
 // objects, numbers and objects where texts and slugs belong. Two entries can be shown.
@@ -80,25 +83,33 @@ async function contarPlanes(page) {
   return cuantos;
 }
 
-// What each section of the home page shows: the demo's records ("llena"), nothing ("vacia"), or the records
-// of another list in their place ("otra").
+// What each section of the home page shows: the demo's records ("llena"), nothing ("vacia"), the records of
+// another list in their place ("otra"), or no section at all ("ausente").
 const SECCIONES_INICIO = {
   comercios: async (page, estado) => expect(tarjeta(page, primeraEmpresa)).toHaveCount(estado === 'llena' ? 1 : 0),
   eventos: async (page, estado) => {
     await expect(tarjeta(page, primerEvento)).toHaveCount(estado === 'llena' ? 1 : 0);
     await expect(page.getByText(VACIO_EVENTOS)).toHaveCount(estado === 'vacia' ? 1 : 0);
+    if (estado === 'ausente') await expect(page.getByRole('heading', { name: 'Próximos Eventos' })).toHaveCount(0);
   },
   planes: async (page, estado) => expect.poll(() => contarPlanes(page)).toBe(estado === 'llena' ? 2 : 0),
   blog: async (page, estado) => expect(tarjeta(page, primerArticulo)).toHaveCount(estado === 'llena' ? 1 : 0),
 };
 
 async function vistaInicio(page, seccion, clase) {
+  await expect(page.getByRole('heading', { name: 'Explora las categorías' })).toBeVisible();
+  // One failed request fails the four sections together; any other answer touches its own section only.
+  if (clase === 'fallo') {
+    await expect(page.getByRole('heading', { name: FALLO_INICIO })).toBeVisible();
+    await expect(reintentar(page)).toBeVisible();
+    for (const comprobar of Object.values(SECCIONES_INICIO)) await comprobar(page, 'ausente');
+    return;
+  }
   await expect(page.getByRole('heading', { name: 'Empresas destacadas' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Ver todas las empresas' })).toBeVisible();
-  // One failed request empties every section; any other answer touches its own section only.
   for (const [otra, comprobar] of Object.entries(SECCIONES_INICIO)) {
     const propia = otra === seccion;
-    await comprobar(page, clase === 'fallo' || (propia && clase === 'noLista') ? 'vacia' : propia ? 'otra' : 'llena');
+    await comprobar(page, propia && clase === 'noLista' ? 'vacia' : propia ? 'otra' : 'llena');
   }
   if (clase === 'basura') {
     for (const nombre of MOSTRABLES) await expect(tarjeta(page, nombre)).toBeVisible();
@@ -118,11 +129,14 @@ const GETS = [
     abrir: () => '/empresas',
     comprobar: async (page, clase) => {
       const chip = (rotulo) => page.getByRole('button', { name: rotulo, exact: true });
-      await expect(chip('🔍 Todas')).toBeVisible();
       if (clase !== 'basura') {
-        await expect(page.getByText(VACIO_EMPRESAS)).toBeVisible();
+        // An answer that is no list fails the directory's load as well.
+        await expect(page.getByRole('heading', { name: FALLO_EMPRESAS })).toBeVisible();
+        await expect(reintentar(page)).toBeVisible();
+        await expect(page.getByText(VACIO_EMPRESAS)).toHaveCount(0);
         return;
       }
+      await expect(chip('🔍 Todas')).toBeVisible();
       for (const nombre of MOSTRABLES) await expect(tarjeta(page, nombre)).toBeVisible();
       await expect(tarjeta(page, 'Feria & Mercado de Invierno').getByText('Comercio & Ocio')).toBeVisible();
       // Slugs that came as a number and as an object: the chips filter without breaking the page.
@@ -141,6 +155,7 @@ const GETS = [
     comprobar: async (page, clase) => {
       if (clase !== 'basura') {
         await expect(page.getByText(SIN_EMPRESA)).toBeVisible();
+        await expect(reintentar(page)).toBeVisible();
         return;
       }
       await expect(page.getByRole('heading', { name: 'Feria & Mercado de Invierno', exact: true })).toBeVisible();

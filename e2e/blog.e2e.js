@@ -102,11 +102,12 @@ test.describe('news list', () => {
 
   test.describe('when the site fails', () => {
     test.use({ erroresEsperados: ['Error cargando blog:', 'status of 500'] });
-    test('"Todas" alone and the empty text', async ({ page, demo }) => {
+    test('the failure view with its retry, never the empty text', async ({ page, demo }) => {
       await demo.averia({ path: BLOG, status: 500, body: '<html><body>Error interno</body></html>' });
       await page.goto('/blog');
-      await expect(page.getByText('No hay artículos en esta categoría.')).toBeVisible();
-      expect(await chipsDeLaBarra(page)).toEqual(['Todas']);
+      await expect(page.getByRole('heading', { name: 'No se han podido cargar las noticias.' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+      await expect(page.getByText('No hay artículos en esta categoría.')).toHaveCount(0);
     });
   });
 
@@ -257,13 +258,14 @@ test.describe('article page', () => {
 
   test.describe('when the next load fails', () => {
     test.use({ erroresEsperados: ['Error cargando detalle del blog:', 'status of 500'] });
-    test('the not-found view shows, never the previous article under the new address', async ({ page, demo }) => {
+    test('the failure view shows, never the previous article under the new address', async ({ page, demo }) => {
       await page.goto('/blog/210');
       await expect(page.getByRole('heading', { name: OFICINA, level: 1 })).toBeVisible();
       await demo.averia({ path: BLOG, status: 500, body: '<html><body>Error interno</body></html>' });
       await tarjeta(page, COMPRAS).click();
       await expect(page).toHaveURL(/\/blog\/209$/);
       await expect(page.getByText('No se ha podido cargar el artículo del blog.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
       await expect(page.getByRole('heading', { name: OFICINA, level: 1 })).toHaveCount(0);
     });
   });

@@ -180,10 +180,12 @@ test.describe('job list', () => {
 test.describe('job list when the site fails', () => {
   test.use({ erroresEsperados: ['Error cargando empleos:', 'Failed to load resource'] });
 
-  test('an error status ends the loading view in the empty text', async ({ page, demo }) => {
+  test('an error status ends the loading view in the failure, under the filters', async ({ page, demo }) => {
     await demo.averia({ path: EMPLEOS, status: 503 });
     await page.goto('/empleos');
-    await expect(page.getByText('No se han encontrado ofertas publicadas bajo estos criterios.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No se han podido cargar las ofertas de empleo.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByText('No se han encontrado ofertas publicadas bajo estos criterios.')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Filtrar ofertas' })).toBeVisible();
   });
 });
@@ -264,8 +266,9 @@ test.describe('job offer page for an unknown id', () => {
     await page.goto('/empleos');
     await expect(tarjeta(page, 'Técnico/a de soporte informático')).toBeVisible();
     await page.goto('/empleos/999');
-    await expect(page.getByText('No se pudo cargar esta oferta de empleo.')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Detalle de la Oferta']);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['No se pudo cargar esta oferta de empleo.']);
+    // An offer the site does not have is no failed load: nothing to try again.
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
     await comprobarAccesibilidad(page, '/empleos/999');
   });
 });

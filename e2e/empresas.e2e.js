@@ -100,11 +100,14 @@ test.describe('company list', () => {
 test.describe('company list when the site fails', () => {
   test.use({ erroresEsperados: ['SyntaxError', 'Failed to load resource'] });
 
-  test('an HTML error page leaves the chips over the empty text', async ({ page, demo }) => {
+  test('an HTML error page shows the failure view, never the empty text', async ({ page, demo }) => {
     await demo.averia({ path: COMERCIOS, status: 500, body: '<html><body>Error interno</body></html>' });
     await page.goto('/empresas');
-    await expect(page.getByText('No se encontraron empresas en esta categoría.')).toBeVisible();
-    await expect(chip(page, '🔍 Todas')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'No se ha podido cargar el directorio de empresas.' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByText('No se encontraron empresas en esta categoría.')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
   });
 });

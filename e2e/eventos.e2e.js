@@ -155,19 +155,22 @@ test.describe('agenda', () => {
 test.describe('agenda when the site fails', () => {
   test.use({ erroresEsperados: ['Error cargando eventos:', 'Failed to load resource'] });
 
-  for (const [caso, averia] of [
-    ['an error object', { status: 404 }],
-    ['an HTML error page', { status: 500, body: '<html><body>Error interno</body></html>' }],
-  ]) {
-    test(`${caso} shows the header, the chips and the empty box`, async ({ page, demo }) => {
-      await demo.averia({ path: EVENTOS, ...averia });
-      await page.goto('/eventos');
-      await expect(page.getByRole('heading', { name: 'Sin eventos próximos' })).toBeVisible();
-      await expect(chip(page, 'Deportes')).toBeVisible();
-      await chip(page, 'Deportes').click();
-      await expect(page.getByRole('heading', { name: 'Sin eventos próximos' })).toBeVisible();
-    });
-  }
+  test('an error object shows the header, the chips and the empty box', async ({ page, demo }) => {
+    await demo.averia({ path: EVENTOS, status: 404 });
+    await page.goto('/eventos');
+    await expect(page.getByRole('heading', { name: 'Sin eventos próximos' })).toBeVisible();
+    await expect(chip(page, 'Deportes')).toBeVisible();
+    await chip(page, 'Deportes').click();
+    await expect(page.getByRole('heading', { name: 'Sin eventos próximos' })).toBeVisible();
+  });
+
+  test('an HTML error page shows the failure view, never the empty box', async ({ page, demo }) => {
+    await demo.averia({ path: EVENTOS, status: 500, body: '<html><body>Error interno</body></html>' });
+    await page.goto('/eventos');
+    await expect(page.getByRole('heading', { name: 'No se ha podido cargar la agenda.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sin eventos próximos' })).toHaveCount(0);
+  });
 });
 
 test.describe('event page', () => {
@@ -342,14 +345,15 @@ test.describe('event page when the event cannot be shown', () => {
     await expect(chip(page, 'Música')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a failed load shows the not-found view, never the previous event', async ({ page, demo }) => {
+  test('a failed load shows the failure view, never the previous event', async ({ page, demo }) => {
     await page.goto('/eventos');
     await tarjeta(page, 'Cabalgata de Reyes Magos').click();
     await expect(page.getByRole('heading', { name: 'Cabalgata de Reyes Magos', level: 1 })).toBeVisible();
     await demo.averia({ path: evento(14), status: 500, body: '<html>Error</html>' });
     await page.getByRole('button', { name: '← Atrás' }).click();
     await tarjeta(page, 'Visitas teatralizadas al Castillo').click();
-    await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No se ha podido cargar el evento.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Cabalgata de Reyes Magos' })).toBeHidden();
     await expect(page.getByRole('button', { name: '🎫 Ver más' })).toBeHidden();
   });

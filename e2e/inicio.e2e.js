@@ -172,22 +172,27 @@ test('in English the cards show the table categories, and a table category sends
 test.describe('when the site fails', () => {
   test.use({ erroresEsperados: ['Error cargando datos:', 'Failed to load resource'] });
 
-  test('an HTML error page for the companies leaves every section empty, without a crash', async ({ page, demo }) => {
+  test('an HTML error page for the companies shows the failure in place of the four sections', async ({
+    page,
+    demo,
+  }) => {
     const lineas = [];
     page.on('console', (mensaje) => {
       if (mensaje.text().startsWith('Error cargando datos:')) lineas.push(mensaje.text());
     });
     await demo.averia({ path: '/wp-json/valdoria/v1/comercios', status: 500, body: '<html>Error</html>' });
     await page.goto('/');
-    await expect(page.getByText(VACIO_EVENTOS)).toBeVisible();
-    for (const titulo of TITULOS) await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'No se han podido cargar las novedades de Valdoria.' }),
+    ).toBeVisible();
+    await expect(page.getByText(VACIO_EVENTOS)).toHaveCount(0);
     await expect(tarjeta(page, limpio(datos.comercios[0].titulo))).toHaveCount(0);
     await expect(tarjeta(page, limpio(datos.eventos[0].titulo))).toHaveCount(0);
     await expect(tarjeta(page, limpio(datos.blog[0].titulo))).toHaveCount(0);
     for (const plan of datos.planes) await expect(tarjeta(page, limpio(plan.titulo))).toHaveCount(0);
-    await expect(page.getByRole('link', { name: 'Ver todas las empresas' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ver todas las categorías' })).toBeVisible();
     expect(lineas).toHaveLength(1);
-    await page.getByText(VACIO_EVENTOS).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Reintentar' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('inicio-averia.png') });
   });
 });

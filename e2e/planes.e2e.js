@@ -117,12 +117,14 @@ test.describe('plan finder', () => {
   test.describe('when the site fails', () => {
     test.use({ erroresEsperados: ['Error cargando planes del buscador:', 'status of 503'] });
 
-    test('a failed load leaves the steps, the empty box and "all (0)"', async ({ page, demo }) => {
+    test('a failed load shows the failure view, never the empty box', async ({ page, demo }) => {
       await demo.averia({ path: PLANES, status: 503, body: '<html>Mantenimiento</html>' });
       await page.goto('/planes');
-      await expect(contador(page)).toHaveText('Mostrando todos (0)');
-      await expect(page.getByRole('heading', { name: '¡Ups! No hay resultados' })).toBeVisible();
-      await expect(chip(page, 'Pareja')).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'No se ha podido cargar el directorio de planes.' }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: '¡Ups! No hay resultados' })).toHaveCount(0);
     });
   });
 

@@ -255,7 +255,10 @@ test.describe('every focusable control answers the keyboard', () => {
       const sinDireccion = controles.filter((c) => c.papel === 'link' && !(c.etiqueta === 'A' && c.href));
       expect(sinDireccion, 'links without an address').toEqual([]);
       const otros = controles.filter((c) => c.papel !== 'link' && !NATIVOS.has(c.etiqueta) && !c.desplazable);
-      expect(otros.filter((c) => !PAPELES.includes(c.papel)), 'controls of no known role').toEqual([]);
+      expect(
+        otros.filter((c) => !PAPELES.includes(c.papel)),
+        'controls of no known role',
+      ).toEqual([]);
 
       // Each press on a page of its own: a choice made by one press would leave the next one nothing to change.
       for (const control of otros.filter((c) => !c.actual)) {

@@ -36,3 +36,22 @@ export const rutas = {
   empleo: (id: Id): Href => ({ pathname: '/empleos/[id]', params: { id: textoId(id) } }),
   articulo: (id: Id): Href => ({ pathname: '/blog/[id]', params: { id: textoId(id) } }),
 };
+
+// A dynamic segment of a route's path: "[id]".
+const SEGMENTO = /\[([^\]]+)\]/g;
+
+/**
+ * The address a route leads to, as text: its path with the parameters of its dynamic segments in place, then
+ * the other parameters as its query, each value encoded as a URI component.
+ */
+export function direccionRuta(ruta: Href): string {
+  if (typeof ruta === 'string') return ruta;
+  const resto = new Map(Object.entries(ruta.params ?? {}).map(([clave, valor]) => [clave, String(valor)]));
+  const camino = ruta.pathname.replace(SEGMENTO, (_, clave: string) => {
+    const valor = resto.get(clave) ?? '';
+    resto.delete(clave);
+    return encodeURIComponent(valor);
+  });
+  const consulta = [...resto].map(([clave, valor]) => `${clave}=${encodeURIComponent(valor)}`).join('&');
+  return consulta === '' ? camino : `${camino}?${consulta}`;
+}

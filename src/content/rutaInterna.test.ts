@@ -2,7 +2,9 @@ import { URL as URLDeNode } from 'node:url';
 
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 
-import { esEnlaceDelSitio, obtenerRutaInterna, resolverFichaEmpresa } from './rutaInterna';
+import { direccionRuta } from '@/rutas';
+import { decodificarEmpresa, decodificarLista } from '@/site';
+import { esEnlaceDelSitio, obtenerRutaInterna as rutaInterna, resolverFichaEmpresa } from './rutaInterna';
 
 const SITIO = 'https://www.valdoria.es';
 const S = 'https://valdoria.es';
@@ -10,6 +12,12 @@ const S = 'https://valdoria.es';
 // The app parses addresses with the global URL: on the phone (and in this preset) Expo's WHATWG parser without
 // Unicode host mapping, in a browser the browser's own. Every table runs with both kinds of parser.
 const URL_DE_LA_APP = globalThis.URL;
+
+// The route as the address it leads to.
+const obtenerRutaInterna = (...argumentos: Parameters<typeof rutaInterna>) => {
+  const ruta = rutaInterna(...argumentos);
+  return ruta && direccionRuta(ruta);
+};
 
 test("the app's parser here is the one Expo installs on the phone", () => {
   expect((URL_DE_LA_APP as unknown as Record<symbol, unknown>)[Symbol.for('expo.builtin')]).toBe(true);
@@ -180,9 +188,14 @@ describe.each([
       { id: 10, enlace: `${S}/empresas/fonda` },
     ];
 
+    // The site's answer goes through the site client's decoding step, as the page's request does.
     function sitioCon(respuesta: () => Promise<unknown>) {
-      const pedir = jest.fn(respuesta);
-      return { pedir, resolver: (direccion: string) => resolverFichaEmpresa(direccion, pedir, SITIO) };
+      const pedir = jest.fn(async () => decodificarLista(await respuesta(), decodificarEmpresa));
+      const resolver = async (direccion: string) => {
+        const ruta = await resolverFichaEmpresa(direccion, pedir, SITIO);
+        return ruta && direccionRuta(ruta);
+      };
+      return { pedir, resolver };
     }
 
     it.each<[string, string, string | undefined]>([

@@ -1,5 +1,9 @@
+import type { Href } from 'expo-router';
+
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
+import { RUTAS, rutas } from '@/rutas';
+import type { Empresa, RespuestaLista } from '@/site';
 
 import { CATEGORIAS_EMPRESA } from './categoriasEmpresa';
 import { TODAS } from './filtroEmpresas';
@@ -13,24 +17,26 @@ const SEGMENTOS_LISTADO = new Set(['empresas', 'categoria', 'category', 'hp_list
 const CATEGORIA_GASTRONOMIA = 'restaurantes-bares-valdoria';
 const PALABRAS_GASTRONOMIA = ['restaurante', 'bares', 'gastronom'];
 
-// A first segment followed by a number: the detail screen under that route.
-const DETALLES: ReadonlyMap<string, string> = new Map([
-  ['plan', '/planes'],
-  ['evento', '/eventos'],
-  ['eventos', '/eventos'],
-  ['empleo', '/empleos'],
-  ['empleos', '/empleos'],
-  ['empresas', '/empresas'],
+// A first segment followed by a number: the detail screen of that number.
+const DETALLES: ReadonlyMap<string, (id: string) => Href> = new Map([
+  ['plan', rutas.plan],
+  ['evento', rutas.evento],
+  ['eventos', rutas.evento],
+  ['empleo', rutas.empleo],
+  ['empleos', rutas.empleo],
+  ['empresas', rutas.empresa],
 ]);
 // A single segment: the list screen.
-const LISTADOS: ReadonlyMap<string, string> = new Map([
-  ['empresas', '/empresas'],
-  ['planes', '/planes'],
-  ['eventos', '/eventos'],
-  ['empleo', '/empleos'],
-  ['empleos', '/empleos'],
-  ['blog', '/blog'],
+const LISTADOS: ReadonlyMap<string, Href> = new Map([
+  ['empresas', RUTAS.empresas],
+  ['planes', RUTAS.planes],
+  ['eventos', RUTAS.eventos],
+  ['empleo', RUTAS.empleos],
+  ['empleos', RUTAS.empleos],
+  ['blog', RUTAS.blog],
 ]);
+// The site's own company list, which is no company's page.
+const LISTA_DEL_SITIO = '/empresas';
 
 const ESQUEMA_WEB = /^https?:$/;
 const SOLO_DIGITOS = /^[0-9]+$/;
@@ -118,36 +124,28 @@ export function obtenerRutaInterna(
   tipo: DestinoEnlacePlan,
   textoBotonOriginal: string,
   sitio: string = config.sitio,
-): string | undefined {
+): Href | undefined {
   const url = urlWebDelSitio(direccion, sitio);
   if (!url) return undefined;
   const path = clavePath(url);
   if (path === undefined) return undefined;
   const segmentos = path.split('/').filter((segmento) => segmento !== '');
-  if (segmentos.length === 0) return '/';
+  if (segmentos.length === 0) return RUTAS.inicio;
 
   const categoria = categoriaDe(segmentos, url.searchParams);
-  if (categoria && segmentos.some((segmento) => SEGMENTOS_LISTADO.has(segmento))) {
-    return `/empresas?categoria=${encodeURIComponent(categoria)}`;
-  }
+  if (categoria && segmentos.some((segmento) => SEGMENTOS_LISTADO.has(segmento))) return rutas.empresas(categoria);
 
   if (segmentos.length > 1) {
     const [primero, segundo] = segmentos;
-    const listado = DETALLES.get(primero);
-    return segmentos.length === 2 && SOLO_DIGITOS.test(segundo) && listado ? `${listado}/${segundo}` : undefined;
+    const detalle = DETALLES.get(primero);
+    return segmentos.length === 2 && SOLO_DIGITOS.test(segundo) && detalle ? detalle(segundo) : undefined;
   }
 
   const [unico] = segmentos;
   if (unico === 'empresas' && tipo === 'more_information' && hablaDeGastronomia(textoBotonOriginal)) {
-    return `/empresas?categoria=${CATEGORIA_GASTRONOMIA}`;
+    return rutas.empresas(CATEGORIA_GASTRONOMIA);
   }
   return LISTADOS.get(unico);
-}
-
-/** A company of the list as the look-up reads it; other fields are ignored. */
-export interface EmpresaEnlazada {
-  id?: string | number | null;
-  enlace?: unknown;
 }
 
 /**
@@ -157,7 +155,7 @@ export interface EmpresaEnlazada {
 export function claveFichaEmpresa(direccion: string, sitio: string = config.sitio): string | undefined {
   const url = urlWebDelSitio(direccion, sitio);
   const clave = url && clavePath(url);
-  if (!clave || clave === '/empresas' || clave.includes('/categoria/') || clave.includes('/category/')) {
+  if (!clave || clave === LISTA_DEL_SITIO || clave.includes('/categoria/') || clave.includes('/category/')) {
     return undefined;
   }
   return clave;
@@ -165,38 +163,34 @@ export function claveFichaEmpresa(direccion: string, sitio: string = config.siti
 
 /** The detail route of the first company, in list order, whose `enlace` on the portal has this path key. */
 export function buscarFichaEmpresa(
-  comercios: unknown,
+  comercios: readonly Empresa[],
   clave: string,
   sitio: string = config.sitio,
-): string | undefined {
-  if (!Array.isArray(comercios)) return undefined;
-  for (const empresa of comercios as unknown[]) {
-    if (typeof empresa !== 'object' || empresa === null) continue;
-    const { id, enlace } = empresa as EmpresaEnlazada;
-    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '' || typeof enlace !== 'string') {
-      continue;
-    }
-    const urlEmpresa = urlDelSitio(enlace, sitio);
-    if (urlEmpresa && clavePath(urlEmpresa) === clave) return `/empresas/${encodeURIComponent(String(id))}`;
-  }
-  return undefined;
+): Href | undefined {
+  // A company whose `enlace` is no address of the portal is skipped.
+  const hallada = comercios.find(({ enlace }) => {
+    const url = urlDelSitio(enlace, sitio);
+    return url !== undefined && clavePath(url) === clave;
+  });
+  return hallada && rutas.empresa(hallada.id);
 }
 
 /**
  * The detail route of the company whose portal page the address points at, found by comparing paths with
  * the `enlace` of every company. `pedirComercios` fetches the list afresh and rejects on any failure (a
- * status outside 2xx included); a failure, or a body that is not a list, gives undefined. Addresses that
+ * status outside 2xx included); a failure, or an answer that is not a list, gives undefined. Addresses that
  * cannot be a company's page make no request.
  */
 export async function resolverFichaEmpresa(
   direccion: string,
-  pedirComercios: () => Promise<unknown>,
+  pedirComercios: () => Promise<RespuestaLista<Empresa>>,
   sitio: string = config.sitio,
-): Promise<string | undefined> {
+): Promise<Href | undefined> {
   const clave = claveFichaEmpresa(direccion, sitio);
   if (clave === undefined) return undefined;
   try {
-    return buscarFichaEmpresa(await pedirComercios(), clave, sitio);
+    const comercios = await pedirComercios();
+    return Array.isArray(comercios) ? buscarFichaEmpresa(comercios, clave, sitio) : undefined;
   } catch {
     return undefined;
   }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { capturarExcepcion } from '@/analytics/excepciones';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
-import { AvisoPagina } from './AvisoPagina';
+import { AvisoPagina } from '@/ui/AvisoPagina';
 import { TEXTOS_MARCO } from './textosMarco';
 
 /**

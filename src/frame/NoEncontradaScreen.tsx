@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
-import { AvisoPagina } from './AvisoPagina';
+import { AvisoPagina } from '@/ui/AvisoPagina';
 import { TEXTOS_MARCO } from './textosMarco';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 

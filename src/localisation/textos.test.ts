@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 236 keys in the same order', () => {
-    expect(claves).toHaveLength(236);
-    expect(new Set(claves).size).toBe(236);
+  test('both sections hold the same 245 keys in the same order', () => {
+    expect(claves).toHaveLength(245);
+    expect(new Set(claves).size).toBe(245);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -30,9 +30,10 @@ describe('interface text table', () => {
     [188, 'Arte y Cultura'],
     [204, '← Volver a planes'],
     [232, 'Compartir esta oferta'],
-    [233, 'Texto copiado: pégalo donde quieras compartirlo.'],
-    [234, 'Sin rellenar:'],
-    [235, 'Buscado en español:'],
+    [233, 'Reintentar'],
+    [242, 'Texto copiado: pégalo donde quieras compartirlo.'],
+    [243, 'Sin rellenar:'],
+    [244, 'Buscado en español:'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

@@ -361,6 +361,32 @@ const filas = [
   ['Ver la ruta en Google Maps', 'Ver la ruta en Google Maps', 'View the route in Google Maps'],
   ['Estado de la oferta', 'Estado de la oferta', 'Job status'],
   ['Compartir esta oferta', 'Compartir esta oferta', 'Share this job listing'],
+  // A load that failed: the page says so and offers to load again.
+  ['Reintentar', 'Reintentar', 'Try again'],
+  ['Error de carga', 'Error de carga', 'Loading error'],
+  [
+    'No se han podido cargar las novedades de Valdoria.',
+    'No se han podido cargar las novedades de Valdoria.',
+    'Could not load the latest from Valdoria.',
+  ],
+  [
+    'No se ha podido cargar el directorio de empresas.',
+    'No se ha podido cargar el directorio de empresas.',
+    'Could not load the company directory.',
+  ],
+  [
+    'No se ha podido cargar el directorio de planes.',
+    'No se ha podido cargar el directorio de planes.',
+    'Could not load the plans directory.',
+  ],
+  ['No se ha podido cargar la agenda.', 'No se ha podido cargar la agenda.', 'Could not load the agenda.'],
+  ['No se ha podido cargar el evento.', 'No se ha podido cargar el evento.', 'Could not load the event.'],
+  [
+    'No se han podido cargar las ofertas de empleo.',
+    'No se han podido cargar las ofertas de empleo.',
+    'Could not load the job offers.',
+  ],
+  ['No se han podido cargar las noticias.', 'No se han podido cargar las noticias.', 'Could not load the news.'],
   // Sharing where the browser has no share sheet: the text goes to the clipboard.
   [
     'Texto copiado: pégalo donde quieras compartirlo.',

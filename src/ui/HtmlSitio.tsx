@@ -1,6 +1,12 @@
 import MotorHtmlSitio from './MotorHtmlSitio';
 
-export type { MixedStyleDeclaration, MixedStyleRecord, PropsHtmlSitio, PropsRenderizadorBloque, TNode } from './propsHtmlSitio';
+export type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  PropsHtmlSitio,
+  PropsRenderizadorBloque,
+  TNode,
+} from './propsHtmlSitio';
 
 /**
  * The site's HTML drawn with native views, configured once for every screen that shows it: links go to the

@@ -6,7 +6,13 @@ import { importarAparte } from '@/platform/importarAparte';
 import { colores } from './colores';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
-export type { MixedStyleDeclaration, MixedStyleRecord, PropsHtmlSitio, PropsRenderizadorBloque, TNode } from './propsHtmlSitio';
+export type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  PropsHtmlSitio,
+  PropsRenderizadorBloque,
+  TNode,
+} from './propsHtmlSitio';
 
 const importarMotor = () => importarAparte(() => import('./MotorHtmlSitio'));
 

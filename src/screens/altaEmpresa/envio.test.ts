@@ -45,7 +45,11 @@ describe('avisoRespuesta', () => {
       { titulo: 'Error', mensaje: fijo },
     ],
     // JSON bodies that are not objects, or a message that is not text, as the site's decoding step reads them.
-    ['500 answering null', { ok: false, status: 500, cuerpo: decodificarRespuestaFormulario(null) }, { titulo: 'Error', mensaje: fijo }],
+    [
+      '500 answering null',
+      { ok: false, status: 500, cuerpo: decodificarRespuestaFormulario(null) },
+      { titulo: 'Error', mensaje: fijo },
+    ],
     [
       '500 answering a number as message',
       { ok: false, status: 500, cuerpo: decodificarRespuestaFormulario({ message: 7 }) },

@@ -1,29 +1,26 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlace } from '@/platform';
-import { RUTAS } from '@/rutas';
-import { type Articulo, buscarPorId, exigirLista, obtenerBlog } from '@/site';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { MensajeVacio } from '@/ui/MensajeVacio';
+import { AvisoPagina } from '@/ui/AvisoPagina';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { Portada } from '@/ui/Portada';
-import { TituloPagina } from '@/ui/TituloPagina';
 import { TituloSeccion } from '@/ui/TituloSeccion';
 import { CuerpoArticulo } from './CuerpoArticulo';
-import { procesarArticuloEnEspanol, procesarYTraducirArticulo, tituloFuente } from './procesarYTraducirArticulo';
+import { tituloFuente } from './procesarYTraducirArticulo';
 import { TarjetaReciente } from './TarjetaReciente';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
-import { useTitulosRecientes } from './useTitulosRecientes';
+import { useArticulo } from './useArticulo';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
-const RECIENTES = 5;
 const MARGEN = 20;
 
 export default function BlogDetalleScreen() {
@@ -31,54 +28,19 @@ export default function BlogDetalleScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const anchoContenido = Math.max(1, width - 2 * MARGEN);
-  const { id: parametroId } = useLocalSearchParams<{ id: string }>();
-  const id = String(parametroId ?? '');
+  const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const { carga, recientes, titulosRecientes } = useArticulo(id);
+  const articulo = carga.datos;
 
-  const [lista, setLista] = useState<Articulo[]>([]);
-  // The Spanish article of the current id; the one shown so far stays until the next one is processed, and an id
-  // with no article (or a failed load) leaves none, so the page never shows another article under this address.
-  const [crudo, setCrudo] = useState<Articulo>();
-  const [cargada, setCargada] = useState(false);
-
-  useEffect(() => {
-    let vigente = true;
-    obtenerBlog()
-      .then((respuesta) => {
-        const articulos = exigirLista(respuesta, 'blog');
-        if (!vigente) return;
-        setLista(articulos);
-        setCrudo(buscarPorId(articulos, id));
-      })
-      .catch((error: unknown) => {
-        if (!vigente) return;
-        console.error('Error cargando detalle del blog:', error);
-        setCrudo(undefined);
-      })
-      .finally(() => {
-        if (vigente) setCargada(true);
-      });
-    return () => {
-      vigente = false;
-    };
-  }, [id]);
-
-  const procesado = usePasadaTraduccion(crudo, procesarYTraducirArticulo, procesarArticuloEnEspanol);
-  // Once the not-found view has shown, an article translated earlier is no stand-in for the next one.
-  const [sinArticulo, setSinArticulo] = useState(false);
-  if (cargada && !crudo && !sinArticulo) setSinArticulo(true);
-  const delActual = procesado !== undefined && crudo !== undefined && procesado.id === crudo.id;
-  if (sinArticulo && delActual) setSinArticulo(false);
-  const articulo = crudo && (delActual || !sinArticulo) ? procesado : undefined;
-  const cargando = !cargada || (crudo !== undefined && articulo === undefined);
-
-  const recientes = useMemo(() => lista.filter((otro) => otro.id !== id).slice(0, RECIENTES), [lista, id]);
-  const titulosRecientes = useTitulosRecientes(recientes);
-
-  const titulo = cargando
-    ? texto('Cargando artículo...')
-    : articulo
-      ? texto('Actualidad Valdoria')
-      : texto('No encontrado');
+  const titulo = articulo
+    ? texto('Actualidad Valdoria')
+    : texto(
+        carga.estado === 'cargando'
+          ? 'Cargando artículo...'
+          : carga.estado === 'fallido'
+            ? 'Error de carga'
+            : 'No encontrado',
+      );
   useTituloNavegador(titulo, CABECERA_AZUL);
 
   // Another article opened from the recent strip starts at its top.
@@ -86,15 +48,12 @@ export default function BlogDetalleScreen() {
   const idMostrado = articulo?.id;
   useEffect(() => pagina.current?.scrollTo({ y: 0, animated: false }), [idMostrado]);
 
-  if (cargando) return <Cargando />;
-  if (!articulo) {
-    return (
-      <View style={estilos.centro}>
-        <TituloPagina texto={titulo} />
-        <MensajeVacio texto={texto('No se ha podido cargar el artículo del blog.')} />
-      </View>
-    );
+  if (carga.estado === 'cargando') return <Cargando />;
+  const sinArticulo = texto('No se ha podido cargar el artículo del blog.');
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={titulo} tituloOculto texto={sinArticulo} alReintentar={carga.reintentar} />;
   }
+  if (!articulo) return <AvisoPagina titulo={titulo} tituloOculto texto={sinArticulo} />;
 
   const volver = () => router.replace(RUTAS.blog);
   const volverEtiqueta = texto('← Volver al listado del blog');
@@ -145,7 +104,6 @@ export default function BlogDetalleScreen() {
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, justifyContent: 'center', backgroundColor: colores.blanco },
   pagina: { flex: 1, backgroundColor: colores.blanco },
   sinFoto: { backgroundColor: colores.azulOscuro },
   textoSinFoto: { color: colores.blanco, opacity: 0.35, fontSize: 34, fontWeight: '800' },

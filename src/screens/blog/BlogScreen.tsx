@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { BarraCategoriasBlog } from './BarraCategoriasBlog';
 import {
   type ArticuloTraducido,
@@ -29,17 +30,22 @@ const tarjeta: ListRenderItem<ArticuloTraducido> = ({ item }) => <TarjetaArticul
 
 export default function BlogScreen() {
   const texto = useTexto();
-  // The Spanish articles as the site sent them; undefined until the load has ended.
-  const articulos = useCargaUnaVez(cargarArticulos, 'Error cargando blog:');
+  // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
+  const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });
+  const carga = useCargaTraducida(cargaEspanol, traducirArticulos, articulosEnEspanol);
+  const articulos = cargaEspanol.datos;
+  const mostrados = carga.datos;
   const [seleccion, setSeleccion] = useState(TODOS);
 
-  const mostrados = usePasadaTraduccion(articulos, traducirArticulos, articulosEnEspanol);
   const categorias = useMemo(() => categoriasDeArticulos(articulos ?? []), [articulos]);
   const filtrados = useMemo(() => filtrarArticulos(mostrados ?? [], seleccion), [mostrados, seleccion]);
 
   const titulo = mostrados ? texto('Blog y Actualidad Local') : texto('Blog');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={texto('No se han podido cargar las noticias.')} alReintentar={carga.reintentar} />;
+  }
   if (!mostrados) return <Cargando />;
 
   return (

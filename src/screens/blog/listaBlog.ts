@@ -1,27 +1,22 @@
-import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import { type ConCopias, copiasEnEspanol, traducirConCopias } from '@/localisation/traducirRegistro';
 import type { Articulo, CategoriaArticulo } from '@/site';
 
 export const TODOS = 'todos';
 
-export type CategoriaTraducida = CategoriaArticulo & { nombreTraducido: string };
+const COPIAS = { titulo: 'tituloTraducido', extracto: 'extractoTraducido' } as const;
+const COPIAS_CATEGORIA = { nombre: 'nombreTraducido' } as const;
+
+export type CategoriaTraducida = ConCopias<CategoriaArticulo, typeof COPIAS_CATEGORIA>;
 
 /** A card's article: the site's record with its title, summary and category names in the current language. */
-export type ArticuloTraducido = Articulo & {
-  tituloTraducido: string;
-  extractoTraducido: string;
-  categoriasTraducidas: CategoriaTraducida[];
-};
+export type ArticuloTraducido = ConCopias<Articulo, typeof COPIAS> & { categoriasTraducidas: CategoriaTraducida[] };
 
 async function traducirArticulo(articulo: Articulo): Promise<ArticuloTraducido> {
-  const tituloTraducido = await traducirContenidoDinamico(articulo.titulo);
-  const extractoTraducido = await traducirContenidoDinamico(articulo.extracto);
+  const traducido = await traducirConCopias(articulo, COPIAS);
   const categoriasTraducidas = await Promise.all(
-    articulo.categorias.map(async (categoria) => ({
-      ...categoria,
-      nombreTraducido: await traducirContenidoDinamico(categoria.nombre),
-    })),
+    articulo.categorias.map((categoria) => traducirConCopias(categoria, COPIAS_CATEGORIA)),
   );
-  return { ...articulo, tituloTraducido, extractoTraducido, categoriasTraducidas };
+  return { ...traducido, categoriasTraducidas };
 }
 
 /** Every article at once, in the site's order. */
@@ -31,10 +26,8 @@ export function traducirArticulos(articulos: readonly Articulo[]): Promise<Artic
 
 export function articulosEnEspanol(articulos: readonly Articulo[]): ArticuloTraducido[] {
   return articulos.map((articulo) => ({
-    ...articulo,
-    tituloTraducido: articulo.titulo,
-    extractoTraducido: articulo.extracto,
-    categoriasTraducidas: articulo.categorias.map((categoria) => ({ ...categoria, nombreTraducido: categoria.nombre })),
+    ...copiasEnEspanol(articulo, COPIAS),
+    categoriasTraducidas: articulo.categorias.map((categoria) => copiasEnEspanol(categoria, COPIAS_CATEGORIA)),
   }));
 }
 

@@ -1,6 +1,7 @@
 import { extraerTituloReal, type NodoArticulo, procesarContenidoUniversal } from '@/content/bloquesArticulo';
 import { decodificarReferencias } from '@/site/referencias';
 import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import { traducirEnSuSitio } from '@/localisation/traducirRegistro';
 import type { Articulo } from '@/site';
 
 /** A block as the page draws it: in the current language, with the Spanish fragment whose links it opens. */
@@ -29,23 +30,19 @@ function bloquesFuente(articulo: Articulo): NodoMostrado[] {
   );
 }
 
-const traducirSiHay = (texto: string) => (texto ? traducirContenidoDinamico(texto) : Promise.resolve(texto));
-
 // One block's texts one after another; a table's cells are never translated.
-async function traducirNodo(nodo: NodoMostrado): Promise<NodoMostrado> {
+function traducirNodo(nodo: NodoMostrado): Promise<NodoMostrado> {
   switch (nodo.tipo) {
     case 'h2':
     case 'h3':
-      return { ...nodo, texto: await traducirSiHay(nodo.texto) };
-    case 'caja_destacada': {
-      const titulo = await traducirSiHay(nodo.titulo);
-      return { ...nodo, titulo, htmlFragment: await traducirSiHay(nodo.htmlFragment) };
-    }
+      return traducirEnSuSitio(nodo, ['texto']);
+    case 'caja_destacada':
+      return traducirEnSuSitio(nodo, ['titulo', 'htmlFragment']);
     case 'parrafo':
     case 'lista_item':
-      return { ...nodo, htmlFragment: await traducirSiHay(nodo.htmlFragment) };
+      return traducirEnSuSitio(nodo, ['htmlFragment']);
     default:
-      return nodo;
+      return Promise.resolve(nodo);
   }
 }
 

@@ -57,7 +57,10 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
   const rotulo = enviando ? texto('Enviando...') : texto('Enviar Mensaje');
   return (
     <Capa transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
-      <KeyboardAvoidingView style={[estilos.velo, { paddingTop }]} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <KeyboardAvoidingView
+        style={[estilos.velo, { paddingTop }]}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
         <View style={[estilos.panel, rellenoPanel]}>
           <CabeceraPanel titulo={titulo} alCerrar={cerrar} estilo={estilos.cabecera} />
           {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}

@@ -307,15 +307,16 @@ describe('another id', () => {
     expect(titulo()).toBe('Desarrollador/a web');
   });
 
-  test.each<[string, Contestador]>([
-    ['its failed load', fallarRed()],
-    ['its error object', contestarJson({ code: 'no_oferta' }, 404)],
-  ])('with %s shows the error view, never the previous offer', async (_caso, contestar) => {
+  test.each<[string, Contestador, string | undefined]>([
+    ['its failed load', fallarRed(), 'Reintentar'],
+    ['its error object', contestarJson({ code: 'no_oferta' }, 404), undefined],
+  ])('with %s shows the error view, never the previous offer', async (_caso, contestar, reintentar) => {
     await abrir({ 'empleo/12': contestarJson(vendedor), 'empleo/5': contestar });
     act(() => router.navigate('/empleos/5'));
     await waitFor(() => expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen());
-    // The page keeps a heading of its own, not the previous offer's title.
-    expect(titulo()).toBe('Detalle de la Oferta');
+    // The page's heading says so, not the previous offer's title.
+    expect(titulo()).toBe(NO_CARGADA);
+    expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(reintentar !== undefined);
   });
 
   test('an answer for the id left behind never replaces the current one', async () => {

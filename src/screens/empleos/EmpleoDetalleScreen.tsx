@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -7,22 +7,29 @@ import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
 import { lineaAntiguedad } from '@/content/antiguedadOferta';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { useCompartir } from '@/ui/useCompartir';
 import { parametroRuta, RUTAS } from '@/rutas';
-import { type EmpleoDetalle, esErrorSitio, obtenerEmpleo } from '@/site';
+import { esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { AvisoPagina } from '@/ui/AvisoPagina';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
-import { MensajeVacio } from '@/ui/MensajeVacio';
-import { TituloPagina } from '@/ui/TituloPagina';
+import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { abrirEnlaceWeb } from './abrirEnlaceWeb';
 import { DescripcionOferta } from './DescripcionOferta';
 import { FichaDato } from './FichaDato';
 import { LUGAR } from './TarjetaEmpleo';
 import { TEXTOS_OFERTA } from './textosOferta';
-import { type OfertaDeRuta, ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
+import { ofertaEnEspanol, traducirOferta } from './traduccionEmpleos';
+
+/** The offer of `id`, with the id it was loaded for; an empty answer or any error object is no offer. */
+async function cargarOferta(id: string) {
+  const respuesta = await obtenerEmpleo(id);
+  return respuesta === null || esErrorSitio(respuesta) ? NO_ENCONTRADO : { ...respuesta, id };
+}
 
 export default function EmpleoDetalleScreen() {
   const texto = useTexto();
@@ -30,38 +37,22 @@ export default function EmpleoDetalleScreen() {
   const navigation = useNavigation();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
-  // The newest answer for the page's id, in Spanish; a null offer when the site has none to show.
-  const [recibida, setRecibida] = useState<OfertaDeRuta<EmpleoDetalle>>();
-
-  useEffect(() => {
-    if (id === '') return;
-    // An answer that arrives after the page moved to another id is dropped.
-    let vigente = true;
-    obtenerEmpleo(id).then(
-      (respuesta) => {
-        const oferta = respuesta === null || esErrorSitio(respuesta) ? null : respuesta;
-        if (vigente) setRecibida({ id, oferta });
-      },
-      (error: unknown) => {
-        console.error('Error cargando el detalle del empleo:', error);
-        if (vigente) setRecibida({ id, oferta: null });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [id]);
-
-  // The offer shown so far stays, in the language it was translated into, until the next one is translated.
-  const mostrada = usePasadaTraduccion(recibida, traducirOferta, ofertaEnEspanol);
-  // No offer for the page's own id: never the previous offer's texts and links under this address.
-  const sinOferta = recibida?.id === id && recibida.oferta === null;
-  const oferta = sinOferta ? null : mostrada?.oferta;
-  const vista = mostrada === undefined ? 'cargando' : oferta ? 'oferta' : 'error';
+  // A new id keeps the offer shown, in the language it was translated into, until the next one is translated; an
+  // id the site has no offer for says so, never with the previous offer's texts and links under this address.
+  const carga = useCargaTraducida(
+    useCarga(id === '' ? null : id, () => cargarOferta(id), {
+      aviso: 'Error cargando el detalle del empleo:',
+      conservar: true,
+    }),
+    traducirOferta,
+    ofertaEnEspanol,
+  );
+  const oferta = carga.datos;
+  const vista = carga.estado;
 
   const tituloPagina = texto(TEXTOS_OFERTA.tituloPagina);
   useLayoutEffect(() => {
-    if (vista !== 'oferta') return;
+    if (vista !== 'mostrado') return;
     navigation.setOptions({
       title: tituloPagina,
       headerStyle: { backgroundColor: colores.azulOscuro },
@@ -76,22 +67,29 @@ export default function EmpleoDetalleScreen() {
   const volver = () => (router.canGoBack() ? router.back() : router.navigate(RUTAS.empleos));
 
   if (vista === 'cargando') return <Cargando texto={texto(TEXTOS_OFERTA.cargando)} />;
-  if (!oferta || !mostrada) {
-    return (
-      <View style={estilos.error}>
+  if (!oferta) {
+    const aviso = {
+      icono: (
         <Text style={estilos.cruz} aria-hidden>
           ❌
         </Text>
-        <TituloPagina texto={tituloPagina} />
-        <MensajeVacio texto={texto(TEXTOS_OFERTA.noCargada)} />
-        <Boton texto={texto('← Volver al listado')} variante="secundario" alPulsar={volver} />
-      </View>
-    );
+      ),
+      titulo: texto(TEXTOS_OFERTA.noCargada),
+    };
+    const alListado = <Boton texto={texto('← Volver al listado')} variante="secundario" alPulsar={volver} />;
+    if (vista === 'fallido') {
+      return (
+        <FalloCarga {...aviso} alReintentar={carga.reintentar}>
+          {alListado}
+        </FalloCarga>
+      );
+    }
+    return <AvisoPagina {...aviso}>{alListado}</AvisoPagina>;
   }
 
   const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, texto.ingles);
   // The actions belong to the offer on screen, which is the page's own once its answer is in.
-  const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, mostrada.id);
+  const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, oferta.id);
   const compartirOferta = () => {
     const mensaje = mensajeCompartirOferta({
       ingles: texto.ingles,
@@ -141,7 +139,6 @@ export default function EmpleoDetalleScreen() {
 }
 
 const estilos = StyleSheet.create({
-  error: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: colores.blanco },
   cruz: { fontSize: 48 },
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   contenido: { paddingBottom: 50 },

@@ -190,25 +190,47 @@ test('coming back to the page reloads with the fields as they stand, pressed or 
   expect(eventos).not.toHaveBeenCalled();
 });
 
-test.each<[string, Contestador, number]>([
-  ['a network error', fallarRed(), 1],
-  ['an error status', contestarJson({ code: 'demo_fallo' }, 503), 1],
-  ['a body that is not JSON', contestarHtml(200), 1],
-  ['an answer that is no list', contestarJson({ code: 'rest_no_route' }), 0],
-  ['an empty list', contestarJson([]), 0],
-])('%s: the empty text, and a console line when the load failed', async (_caso, contestar, lineas) => {
+test.each<[string, Contestador]>([
+  ['an answer that is no list', contestarJson({ code: 'rest_no_route' })],
+  ['an empty list', contestarJson([])],
+])('%s: the empty text, and no console line', async (_caso, contestar) => {
   await abrir({ empleos: contestar });
   expect(screen.getByText(VACIO)).toBeOnTheScreen();
-  expect(errores).toHaveBeenCalledTimes(lineas);
-  if (lineas) expect(errores.mock.calls[0]).toEqual(['Error cargando empleos:', expect.any(Error)]);
+  expect(errores).not.toHaveBeenCalled();
 });
 
-test('a failed filter empties the cards shown before', async () => {
-  await abrir({ empleos: [contestarJson([camarero]), fallarRed()] });
+const FALLO = 'No se han podido cargar las ofertas de empleo.';
+
+test.each<[string, Contestador]>([
+  ['a network error', fallarRed()],
+  ['an error status', contestarJson({ code: 'demo_fallo' }, 503)],
+  ['a body that is not JSON', contestarHtml(200)],
+])('%s: the failure under the filters, never the empty text; "Reintentar" loads again', async (_caso, contestar) => {
+  const sitio = await abrir({ empleos: [contestar, contestarJson([camarero])] });
+  expect(screen.getByRole('heading', { name: FALLO })).toBeOnTheScreen();
+  expect(screen.queryByText(VACIO)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Filtrar ofertas' })).toBeOnTheScreen();
+  expect(errores.mock.calls).toEqual([['Error cargando empleos:', expect.any(Error)]]);
+  await pulsar('Reintentar');
+  await cargado();
+  expect(tarjetas()).toHaveLength(1);
+  expect(sitio.pedidosSitio()).toHaveLength(2);
+});
+
+test('a failed filter takes away the cards shown before; the retry asks again with the same filters', async () => {
+  const sitio = await abrir({ empleos: [contestarJson([camarero]), fallarRed(), contestarJson([camarero])] });
+  act(() => fireEvent.changeText(screen.getByLabelText('Palabra clave'), 'camarero'));
   await pulsar('Filtrar ofertas');
   await cargado();
   expect(tarjetas()).toEqual([]);
-  expect(screen.getByText(VACIO)).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: FALLO })).toBeOnTheScreen();
+  await pulsar('Reintentar');
+  await cargado();
+  expect(consultas(sitio)).toEqual([
+    '?nocache=T',
+    '?nocache=T&busqueda_empleo=camarero',
+    '?nocache=T&busqueda_empleo=camarero',
+  ]);
 });
 
 test('in English the keyword goes to the site in Spanish, and the list says which words it searched for', async () => {
@@ -256,7 +278,7 @@ test('a keyword that cannot be encoded ends the load with the console line, aski
   await pulsar('Filtrar ofertas');
   await cargado();
   expect(sitio.pedidosSitio()).toHaveLength(1);
-  expect(screen.getByText(VACIO)).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: FALLO })).toBeOnTheScreen();
   expect(errores.mock.calls).toEqual([['Error cargando empleos:', expect.any(URIError)]]);
 });
 

@@ -8,16 +8,18 @@ import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
 import { traducirAlEspanol } from '@/localisation/traducirContenidoDinamico';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
+import { useCargaManual } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { Portada } from '@/ui/Portada';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { PanelFiltros } from './PanelFiltros';
 import { TarjetaEmpleo } from './TarjetaEmpleo';
-import { type EmpleoTraducido, listaEnEspanol, traducirLista } from './traduccionEmpleos';
+import { type EmpleoTraducido, listaEnEspanol, traducirListaEmpleos } from './traduccionEmpleos';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
@@ -34,48 +36,43 @@ export default function EmpleosScreen() {
     espejo.current = filtros;
   });
 
-  // The Spanish offers of the newest load that ended, and whether a load is still running. Only the most
-  // recently started load may write them: each load takes a number and checks it is still the newest.
-  const [ofertas, setOfertas] = useState<EmpleoResumen[]>();
   // The Spanish words the newest load searched for, when they differ from what was typed ('' otherwise).
   const [buscado, setBuscado] = useState('');
-  const [esperando, setEsperando] = useState(true);
-  const ultimaCarga = useRef(0);
-
-  const cargarOfertas = useCallback(async (valores: FiltrosOfertas, registrar = false) => {
-    if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
-    ultimaCarga.current += 1;
-    const numero = ultimaCarga.current;
-    setEsperando(true);
-    let recibidas: EmpleoResumen[];
-    // The site matches Spanish words only: a keyword typed in another language goes translated (as typed when
-    // the translation fails; unchanged in Spanish).
-    const busqueda = await traducirAlEspanol(valores.busqueda);
-    try {
-      recibidas = listaOVacia(await obtenerEmpleos({ ...valores, busqueda }));
-    } catch (error) {
-      if (numero !== ultimaCarga.current) return;
-      console.error('Error cargando empleos:', error);
-      recibidas = [];
-    }
-    if (numero !== ultimaCarga.current) return;
-    setBuscado(busqueda === valores.busqueda ? '' : busqueda);
-    setOfertas(recibidas);
-    setEsperando(false);
-  }, []);
+  const ultimaBusqueda = useRef(0);
+  // Every load shows the spinner until it ends; only the most recently started one may write the offers, and a
+  // superseded one fails silently. An answer that is no list has no offers.
+  const { cargar, ...cargaEspanol } = useCargaManual<EmpleoResumen[]>({
+    aviso: 'Error cargando empleos:',
+    callarSuperadas: true,
+  });
+  const cargarOfertas = useCallback(
+    (valores: FiltrosOfertas, registrar = false) => {
+      if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
+      ultimaBusqueda.current += 1;
+      const numero = ultimaBusqueda.current;
+      cargar(async () => {
+        // The site matches Spanish words only: a keyword typed in another language goes translated (as typed
+        // when the translation fails; unchanged in Spanish).
+        const busqueda = await traducirAlEspanol(valores.busqueda);
+        if (numero === ultimaBusqueda.current) setBuscado(busqueda === valores.busqueda ? '' : busqueda);
+        return listaOVacia(await obtenerEmpleos({ ...valores, busqueda }));
+      });
+    },
+    [cargar],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void cargarOfertas(espejo.current);
+      cargarOfertas(espejo.current);
     }, [cargarOfertas]),
   );
 
   const cambiar = useCallback((cambio: Partial<FiltrosOfertas>) => setFiltros((f) => ({ ...f, ...cambio })), []);
-  const filtrar = () => void cargarOfertas(filtros, true);
+  const filtrar = () => cargarOfertas(filtros, true);
   const limpiar = () => {
     espejo.current = SIN_FILTROS;
     setFiltros(SIN_FILTROS);
-    void cargarOfertas(SIN_FILTROS);
+    cargarOfertas(SIN_FILTROS);
   };
 
   const titulo = texto('Empleo y Oportunidades');
@@ -83,15 +80,13 @@ export default function EmpleosScreen() {
 
   // Translated again on every language change from the Spanish offers, without asking the site; the loading
   // view stays until the newest load's offers are in the current language.
-  const mostradas = usePasadaTraduccion(ofertas, traducirLista, listaEnEspanol);
-  const cargando = esperando || mostradas === undefined || mostradas.base !== ofertas;
-
+  const carga = useCargaTraducida(cargaEspanol, traducirListaEmpleos, listaEnEspanol);
 
   return (
     <View style={estilos.pagina}>
       <TituloPagina texto={titulo} />
       <FlatList
-        data={cargando ? [] : mostradas.ofertas}
+        data={carga.datos ?? []}
         keyExtractor={claveEmpleo}
         renderItem={tarjeta}
         initialNumToRender={8}
@@ -101,16 +96,22 @@ export default function EmpleosScreen() {
           <View>
             <Portada uri={config.bannerEmpleoUrl} alto={180} />
             <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
-            {cargando || buscado === '' || !texto.ingles ? null : (
+            {carga.estado === 'cargando' || buscado === '' || !texto.ingles ? null : (
               <Text style={estilos.buscado} role="status">{`${texto('Buscado en español:')} "${buscado}"`}</Text>
             )}
           </View>
         }
         ListEmptyComponent={
-          cargando ? (
+          carga.estado === 'cargando' ? (
             <View style={estilos.cargando}>
               <Cargando texto={texto('Cargando ofertas de empleo...')} />
             </View>
+          ) : carga.estado === 'fallido' ? (
+            <FalloCarga
+              titulo={texto('No se han podido cargar las ofertas de empleo.')}
+              alReintentar={carga.reintentar}
+              enLinea
+            />
           ) : (
             <MensajeVacio texto={texto('No se han encontrado ofertas publicadas bajo estos criterios.')} />
           )

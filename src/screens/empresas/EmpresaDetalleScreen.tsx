@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedioContacto } from '@/analytics/catalogoEventos';
@@ -7,66 +6,52 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { enlaceMapa } from '@/content/contactoEmpresa';
 import { lineasDescripcion } from '@/content/descripcionEmpresa';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { abrirEnlaceTrackeado } from './abrirEnlaceTrackeado';
 import { BotonesContacto } from './BotonesContacto';
 import { CabeceraFicha } from './CabeceraFicha';
 import { CajaDireccion } from './CajaDireccion';
 import { DescripcionEmpresa } from './DescripcionEmpresa';
 import { fichaEnEspanol, traducirFicha } from './traduccionEmpresas';
-import { type Empresa, buscarPorId, cargarComercios } from '@/site';
+import { buscarPorId, cargarComercios } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
-import { RUTAS } from '@/rutas';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
-import { MensajeVacio } from '@/ui/MensajeVacio';
-import { TituloPagina } from '@/ui/TituloPagina';
+import { AvisoPagina } from '@/ui/AvisoPagina';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
+
+/** The company of the route's id, from the whole directory: there is no single-company request. */
+async function cargarEmpresa(id: string) {
+  return buscarPorId(await cargarComercios(), id) ?? NO_ENCONTRADO;
+}
 
 export default function EmpresaDetalleScreen() {
   const texto = useTexto();
-  const { id: parametroId } = useLocalSearchParams<{ id: string }>();
-  const id = String(parametroId ?? '');
+  const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
-  // The last load that ended, with the id it was for: a new id keeps the company shown until its own load ends.
-  const [carga, setCarga] = useState<{ id: string; empresa: Empresa | null }>();
+  // A new id keeps the company shown until its own load has ended; an id no company carries then says so, so
+  // the previous company's buttons never call it while recording this id.
+  const carga = useCargaTraducida(
+    useCarga(id, () => cargarEmpresa(id), { conservar: true }),
+    traducirFicha,
+    fichaEnEspanol,
+  );
+  const empresa = carga.datos;
+  const cargando = carga.estado === 'cargando';
 
-  useEffect(() => {
-    // A load for an id the page has since left must not put its company back on screen.
-    let vigente = true;
-    cargarComercios()
-      .then((empresas) => buscarPorId(empresas, id) ?? null)
-      .catch((error: unknown) => {
-        console.error(error);
-        return null;
-      })
-      .then((hallada) => {
-        if (vigente) setCarga({ id, empresa: hallada });
-      });
-    return () => {
-      vigente = false;
-    };
-  }, [id]);
-
-  // Once this id's load has found nothing, the page says so: the previous company's buttons would call the
-  // previous company while recording this id.
-  const encontrada = carga?.empresa ?? undefined;
-  const traducida = usePasadaTraduccion(encontrada, traducirFicha, fichaEnEspanol);
-  const empresa = carga?.empresa === null ? undefined : traducida;
-  const cargando = carga === undefined || (encontrada !== undefined && traducida === undefined);
-
-  const titulo = cargando ? texto('Cargando...') : empresa ? empresa.titulo : texto('No encontrado');
+  const titulo = empresa
+    ? empresa.titulo
+    : texto(cargando ? 'Cargando...' : carga.estado === 'fallido' ? 'Error de carga' : 'No encontrado');
   useTituloNavegador(titulo);
 
   if (cargando) return <Cargando />;
-  if (!empresa) {
-    return (
-      <View style={estilos.centro}>
-        <TituloPagina texto={titulo} />
-        <MensajeVacio texto={texto('No se ha podido cargar la información de la empresa.')} />
-      </View>
-    );
-  }
+  const sinEmpresa = texto('No se ha podido cargar la información de la empresa.');
+  if (carga.estado === 'fallido')
+    return <FalloCarga titulo={titulo} tituloOculto texto={sinEmpresa} alReintentar={carga.reintentar} />;
+  if (!empresa) return <AvisoPagina titulo={titulo} tituloOculto texto={sinEmpresa} />;
 
   const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
     void abrirEnlaceTrackeado(empresa.id, enlace, metodo);
@@ -123,7 +108,6 @@ export default function EmpresaDetalleScreen() {
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, justifyContent: 'center', backgroundColor: colores.blanco },
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   contenido: { paddingBottom: 28 },
   cuerpo: { padding: 16, gap: 16 },

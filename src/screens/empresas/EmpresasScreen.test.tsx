@@ -137,14 +137,23 @@ test.each<[string, Contestador]>([
   ['a network error', fallarRed()],
   ['a body that is not JSON', contestarHtml(200)],
   ['the site error object', contestarJson({ code: 'rest_no_route', message: 'No route' })],
-])('after %s the chips show over the empty text, and the error is logged alone', async (_caso, contestar) => {
-  simularSitio({ rutas: { comercios: [contestar] } });
-  await abrir('/empresas');
-  expect(screen.getByText('No se encontraron empresas en esta categoría.')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^\S+ \S/ })).toHaveLength(16);
-  expect(tarjetas()).toEqual([]);
+])('after %s the page says the directory failed to load, never that a category is empty', async (_caso, contestar) => {
+  const pedidos = simularSitio({ rutas: { comercios: [contestar, contestarJson(comercios)] } });
+  renderRouter('./src/routes', { initialUrl: '/empresas' });
+  const reintentar = await screen.findByRole('button', { name: 'Reintentar' });
+  expect(screen.getByRole('heading', { name: 'No se ha podido cargar el directorio de empresas.' })).toBeOnTheScreen();
+  expect(screen.queryByText('No se encontraron empresas en esta categoría.')).toBeNull();
   expect(errores).toHaveBeenCalledTimes(1);
   expect(errores.mock.calls[0]).toEqual([expect.any(Error)]);
+
+  act(() => void i18n.changeLanguage('en'));
+  expect(screen.getByRole('heading', { name: 'Could not load the company directory.' })).toBeOnTheScreen();
+  act(() => void i18n.changeLanguage('es'));
+
+  fireEvent.press(reintentar);
+  await screen.findByRole('button', { name: /Todas/ });
+  expect(tarjetas()).toEqual(TODOS);
+  expect(pedidos.veces('comercios')).toBe(2);
 });
 
 test('in English the list waits for its translations; a language change translates again without loading', async () => {

@@ -4,7 +4,6 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { parametroRuta } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { TarjetaEmpresa } from './TarjetaEmpresa';
@@ -12,9 +11,11 @@ import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './tr
 import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
@@ -27,8 +28,9 @@ export default function EmpresasScreen() {
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
   const categoriaRuta = parametroRuta(categoria) || TODAS;
 
-  // The Spanish records as the site sent them; undefined until the load has ended.
-  const empresas = useCargaUnaVez(cargarComercios);
+  // Loaded once in the page's life (and on a retry); the list shows once every card is in the current language.
+  const carga = useCargaTraducida(useCarga('', cargarComercios), traducirEmpresas, empresasEnEspanol);
+  const mostradas = carga.datos;
   const [seleccion, setSeleccion] = useState(categoriaRuta);
   // Another screen may open this one again with another category while it is still mounted.
   const [categoriaVista, setCategoriaVista] = useState(categoriaRuta);
@@ -40,7 +42,6 @@ export default function EmpresasScreen() {
   const titulo = texto('Directorio de Empresas');
   useTituloNavegador(titulo);
 
-  const mostradas = usePasadaTraduccion(empresas, traducirEmpresas, empresasEnEspanol);
   const filtradas = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);
 
   const elegir = useCallback(
@@ -51,6 +52,11 @@ export default function EmpresasScreen() {
     [router],
   );
 
+  if (carga.estado === 'fallido') {
+    return (
+      <FalloCarga titulo={texto('No se ha podido cargar el directorio de empresas.')} alReintentar={carga.reintentar} />
+    );
+  }
   if (!mostradas) return <Cargando texto={texto('Cargando directorio...')} />;
 
   return (

@@ -1,17 +1,22 @@
-import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import {
+  type ConCopias,
+  type ConOriginales,
+  conOriginalesEnEspanol,
+  copiasEnEspanol,
+  traducirConCopias,
+  traducirConOriginales,
+} from '@/localisation/traducirRegistro';
 import type { Empresa } from '@/site';
 
+const COPIAS = { titulo: 'tituloTraducido', categoria: 'categoriaTraducida' } as const;
+
 /** A directory record with its name and category in the current language beside the Spanish ones. */
-export type EmpresaTraducida = Empresa & { tituloTraducido: string; categoriaTraducida: string };
+export type EmpresaTraducida = ConCopias<Empresa, typeof COPIAS>;
 
 /** A company page's record: `contenido` holds the description in the current language. */
-export type EmpresaFicha = Empresa & { contenidoOriginal: string };
+export type EmpresaFicha = ConOriginales<Empresa, 'contenido'>;
 
-async function traducirEmpresa(empresa: Empresa): Promise<EmpresaTraducida> {
-  const tituloTraducido = await traducirContenidoDinamico(empresa.titulo);
-  const categoriaTraducida = await traducirContenidoDinamico(empresa.categoria);
-  return { ...empresa, tituloTraducido, categoriaTraducida };
-}
+const traducirEmpresa = (empresa: Empresa): Promise<EmpresaTraducida> => traducirConCopias(empresa, COPIAS);
 
 // A directory of thousands takes many seconds to translate: what has arrived is handed on this often, so the
 // cards on screen (asked for first) change within a moment of their replies.
@@ -44,24 +49,20 @@ export async function traducirEmpresas(
 }
 
 export function empresasEnEspanol(empresas: readonly Empresa[]): EmpresaTraducida[] {
-  return empresas.map((empresa) => ({
-    ...empresa,
-    tituloTraducido: empresa.titulo,
-    categoriaTraducida: empresa.categoria,
-  }));
+  return empresas.map((empresa) => copiasEnEspanol(empresa, COPIAS));
 }
 
-function descripcion({ contenido, extracto }: Empresa): string {
-  return contenido || extracto;
-}
+// The description is the full text, or the summary where the site sent none.
+const conDescripcion = (empresa: Empresa): Empresa => ({
+  ...empresa,
+  contenido: empresa.contenido || empresa.extracto,
+});
 
 /** Only the description is translated on a company's page; its name and category are not. */
-export async function traducirFicha(empresa: Empresa): Promise<EmpresaFicha> {
-  const original = descripcion(empresa);
-  return { ...empresa, contenidoOriginal: original, contenido: await traducirContenidoDinamico(original) };
+export function traducirFicha(empresa: Empresa): Promise<EmpresaFicha> {
+  return traducirConOriginales(conDescripcion(empresa), ['contenido']);
 }
 
 export function fichaEnEspanol(empresa: Empresa): EmpresaFicha {
-  const original = descripcion(empresa);
-  return { ...empresa, contenidoOriginal: original, contenido: original };
+  return conOriginalesEnEspanol(conDescripcion(empresa), ['contenido']);
 }

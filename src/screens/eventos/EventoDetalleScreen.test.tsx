@@ -97,8 +97,6 @@ test.each<[string, unknown]>([
   ['an error object without message', { code: 'x' }],
   ['a null body', null],
   ['false', false],
-  ['a failed request', fallo(new TypeError('Network request failed'))],
-  ['a body that is not JSON', noJson()],
 ])('%s shows the not-found view, not the event shown before', async (_caso, respuesta) => {
   simularSitioEventos({ eventos: { '11': [belen], '12': [respuesta] } });
   await abrir('/eventos/11');
@@ -110,10 +108,23 @@ test.each<[string, unknown]>([
   expect(screen.queryByRole('button', { name: '🎫 Ver más' })).toBeNull();
 });
 
-test('a failed load writes its console line', async () => {
-  simularSitioEventos({ eventos: { '12': [fallo(new TypeError('Network request failed'))] } });
-  await abrir('/eventos/12');
-  expect(errores).toHaveBeenCalledWith('Error cargando el evento:', expect.any(TypeError));
+test.each<[string, unknown]>([
+  ['a failed request', fallo(new TypeError('Network request failed'))],
+  ['a body that is not JSON', noJson()],
+])('%s says the event failed to load, with its console line; "Reintentar" loads it again', async (_caso, respuesta) => {
+  const pedidos = simularSitioEventos({ eventos: { '11': [belen], '12': [respuesta, padel] } });
+  await abrir('/eventos/11');
+  act(() => router.push('/eventos/12'));
+  await terminado();
+  expect(screen.getByRole('heading', { name: 'No se ha podido cargar el evento.' })).toBeOnTheScreen();
+  expect(screen.queryByText(NO_ENCONTRADO)).toBeNull();
+  expect(screen.queryByText('Belén viviente')).toBeNull();
+  expect(errores).toHaveBeenCalledWith('Error cargando el evento:', expect.anything());
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByText('Cargando evento...')).toBeOnTheScreen();
+  await waitFor(() => expect(titulo('Torneo de pádel')).toBeOnTheScreen());
+  expect(pedidos.eventos.filter((id) => id === '12')).toHaveLength(2);
 });
 
 test('a slow answer for an id the page has left is dropped', async () => {

@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -11,16 +10,20 @@ import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { MensajeVacio } from '@/ui/MensajeVacio';
-import { type TextosEvento, cargarEvento } from './cargarEvento';
+import { AvisoPagina } from '@/ui/AvisoPagina';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
+import { cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
 import { TEXTOS_EVENTO } from './textosFijosEvento';
 import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
-/** The load a result belongs to: a result of another id or language is never shown. */
-const claveCarga = (id: string, idioma: string) => `${idioma}\n${id}`;
+/** The event shown in `idioma`: the page loads it again for every id and every language. */
+async function cargarEventoMostrado(id: string, idioma: string) {
+  return (await cargarEvento(id, idioma)) ?? NO_ENCONTRADO;
+}
 
 export default function EventoDetalleScreen() {
   const texto = useTexto();
@@ -31,34 +34,12 @@ export default function EventoDetalleScreen() {
   const parametros = useLocalSearchParams<{ id?: string | string[]; origen?: string | string[] }>();
   const id = parametroRuta(parametros.id);
   const origen = parametroRuta(parametros.origen);
-  const clave = claveCarga(id, idioma);
 
-  // The texts of the newest load that ended, with the load they belong to; null when the site knows no such event.
-  const [resultado, setResultado] = useState<{ clave: string; evento: TextosEvento | null }>();
-  // Every new id or language starts from the loading view, also on a return to the id shown before.
-  const [claveVista, setClaveVista] = useState(clave);
-  if (claveVista !== clave) {
-    setClaveVista(clave);
-    setResultado(undefined);
-  }
-
-  useEffect(() => {
-    if (id === '') return;
-    // A new id, a new language or leaving the page makes this load stale: whatever it brings later is dropped.
-    let vigente = true;
-    cargarEvento(id, idioma).then(
-      (evento) => {
-        if (vigente) setResultado({ clave, evento });
-      },
-      (error: unknown) => {
-        console.error('Error cargando el evento:', error);
-        if (vigente) setResultado({ clave, evento: null });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [id, idioma, clave]);
+  // Every new id or language starts from the loading view, also on a return to the id shown before; the load
+  // it replaced is dropped, whatever it brings later.
+  const carga = useCarga(id === '' ? null : `${idioma}\n${id}`, () => cargarEventoMostrado(id, idioma), {
+    aviso: 'Error cargando el evento:',
+  });
 
   const { compartirTexto, aviso } = useCompartir();
   const titulo = t('tituloPagina');
@@ -71,18 +52,21 @@ export default function EventoDetalleScreen() {
     else router.navigate(RUTAS.eventos);
   };
 
-  if (resultado?.clave !== clave) return <Cargando texto={t('cargando')} color={colores.azulAgenda} />;
-
-  const evento = resultado.evento;
+  if (carga.estado === 'cargando') return <Cargando texto={t('cargando')} color={colores.azulAgenda} />;
+  const atras = <Boton texto={t('atras')} variante="secundario" alPulsar={volver} />;
+  if (carga.estado === 'fallido') {
+    return (
+      <FalloCarga titulo={texto('No se ha podido cargar el evento.')} alReintentar={carga.reintentar}>
+        {atras}
+      </FalloCarga>
+    );
+  }
+  const evento = carga.datos;
   if (!evento) {
     return (
-      <View style={estilos.noEncontrado}>
-        <Text style={estilos.tituloNoEncontrado} role="heading" aria-level={1}>
-          {t('tituloNoEncontrado')}
-        </Text>
-        <MensajeVacio texto={t('noEncontrado')} />
-        <Boton texto={t('atras')} variante="secundario" alPulsar={volver} />
-      </View>
+      <AvisoPagina titulo={t('tituloNoEncontrado')} texto={t('noEncontrado')}>
+        {atras}
+      </AvisoPagina>
     );
   }
 
@@ -128,8 +112,6 @@ export default function EventoDetalleScreen() {
 }
 
 const estilos = StyleSheet.create({
-  noEncontrado: { flex: 1, justifyContent: 'center', padding: 24, gap: 8, backgroundColor: colores.blanco },
-  tituloNoEncontrado: { fontSize: 22, fontWeight: '800', color: colores.texto, textAlign: 'center' },
   pagina: { flex: 1, backgroundColor: colores.blanco },
   contenido: { padding: 20, paddingBottom: 50 },
   imagen: { width: '100%', height: 200, borderRadius: 14, marginBottom: 16, backgroundColor: colores.grisFondo },

@@ -81,16 +81,32 @@ test('a tap on the chosen chip records again', async () => {
   ]);
 });
 
-test.each<[string, unknown, number]>([
-  ['an error object', { code: 'rest_no_route', message: 'Sin ruta' }, 0],
-  ['a body that is not JSON', noJson(), 1],
-  ['a failed request', fallo(new TypeError('Network request failed')), 1],
-])('%s shows the chips over the empty box', async (_caso, respuesta, lineas) => {
+test.each<[string, unknown]>([
+  ['null', null],
+  ['an error object', { code: 'rest_no_route', message: 'Sin ruta' }],
+])('%s shows the chips over the empty box', async (_caso, respuesta) => {
   simularSitioEventos({ agenda: [respuesta] });
   await abrir();
   expect(screen.getByText('Sin eventos próximos')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Deportes' })).toBeOnTheScreen();
-  expect(errores.mock.calls.filter(([linea]) => linea === 'Error cargando eventos:')).toHaveLength(lineas);
+  expect(errores).not.toHaveBeenCalled();
+});
+
+test.each<[string, unknown]>([
+  ['a body that is not JSON', noJson()],
+  ['a failed request', fallo(new TypeError('Network request failed'))],
+])('%s says the agenda failed to load, and "Reintentar" loads it again', async (_caso, respuesta) => {
+  const pedidos = simularSitioEventos({ agenda: [respuesta, agenda] });
+  await abrir();
+  expect(screen.getByRole('heading', { name: 'No se ha podido cargar la agenda.' })).toBeOnTheScreen();
+  expect(screen.queryByText('Sin eventos próximos')).toBeNull();
+  expect(errores.mock.calls.filter(([linea]) => linea === 'Error cargando eventos:')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(girando()).toBe(true);
+  await waitFor(() => expect(girando()).toBe(false));
+  expect(visibles()).toEqual(agenda.map((e) => e.titulo));
+  expect(pedidos.direcciones).toHaveLength(2);
 });
 
 test('a card opens its event with origen agenda', async () => {

@@ -4,11 +4,12 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { AgendaVacia } from './AgendaVacia';
 import { CabeceraAgenda } from './CabeceraAgenda';
 import { TarjetaAgenda } from './TarjetaAgenda';
@@ -23,15 +24,19 @@ const tarjeta: ListRenderItem<EventoAgenda> = ({ item }) => <TarjetaAgenda event
 
 export default function EventosScreen() {
   const texto = useTexto();
-  // The Spanish records as the site sent them; undefined until the one load of the page's life has ended.
-  const eventos = useCargaUnaVez(cargarAgenda, 'Error cargando eventos:');
+  // The one load of the page's life (and a retry after a failure). The loading view stays until the first
+  // translation pass is done; later passes keep the list on screen.
+  const carga = useCargaTraducida(
+    useCarga('', cargarAgenda, { aviso: 'Error cargando eventos:' }),
+    traducirAgenda,
+    agendaEnEspanol,
+  );
+  const mostrados = carga.datos;
   const [categoria, setCategoria] = useState('');
 
   const titulo = texto('Agenda de Eventos');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
-  // The loading view stays until the first translation pass is done; later passes keep the list on screen.
-  const mostrados = usePasadaTraduccion(eventos, traducirAgenda, agendaEnEspanol);
   const filtrados = useMemo(() => (mostrados ? filtrarEventos(mostrados, categoria) : []), [mostrados, categoria]);
 
   const elegir = useCallback(({ valor, analitica }: CategoriaEvento) => {
@@ -39,6 +44,9 @@ export default function EventosScreen() {
     registrarEvento('event_category_selected', { category: analitica });
   }, []);
 
+  if (carga.estado === 'fallido') {
+    return <FalloCarga titulo={texto('No se ha podido cargar la agenda.')} alReintentar={carga.reintentar} />;
+  }
   if (!mostrados) return <Cargando texto={texto('Cargando agenda local...')} />;
 
   return (

@@ -1,6 +1,6 @@
 import { horaEvento } from '@/content/horaEvento';
 import { textoEn } from '@/localisation/i18n';
-import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import { traducirCampos } from '@/localisation/traducirRegistro';
 import { type EventoDetalle, esErrorSitio, obtenerEvento } from '@/site';
 import { TEXTOS_EVENTO } from './textosFijosEvento';
 
@@ -19,15 +19,17 @@ export interface TextosEvento {
 
 type Traducibles = Pick<TextosEvento, 'titulo' | 'fecha' | 'lugar' | 'organizador' | 'descripcion'>;
 
+// One after the other, in this order, each from the Spanish the site sent. An empty text stays empty (the
+// translator gives '' for it): the placeholder is already in the page's language and needs no translation.
 async function traducidos(evento: EventoDetalle): Promise<Traducibles> {
-  // One after the other, in this order, each from the Spanish the site sent. An empty text stays empty (the
-  // translator gives '' for it): the placeholder is already in the page's language and needs no translation.
-  const titulo = await traducirContenidoDinamico(evento.titulo);
-  const fecha = await traducirContenidoDinamico(evento.fechaCompleta);
-  const lugar = await traducirContenidoDinamico(evento.lugar);
-  const organizador = await traducirContenidoDinamico(evento.organizador);
-  const descripcion = await traducirContenidoDinamico(evento.contenido);
-  return { titulo, fecha, lugar, organizador, descripcion };
+  const { titulo, fechaCompleta, lugar, organizador, contenido } = await traducirCampos(evento, [
+    'titulo',
+    'fechaCompleta',
+    'lugar',
+    'organizador',
+    'contenido',
+  ]);
+  return { titulo, fecha: fechaCompleta, lugar, organizador, descripcion: contenido };
 }
 
 /** The held texts of an event: translated ones first, then the Spanish, then the placeholder. */

@@ -1,27 +1,16 @@
-import { traducirContenidoDinamico } from '@/localisation/traducirContenidoDinamico';
+import { type ConCopias, copiasEnEspanol, traducirConCopias } from '@/localisation/traducirRegistro';
 import type { EventoResumen } from '@/site';
 
+const COPIAS = { titulo: 'tituloTraducido', mes: 'mesTraducido', lugar: 'lugarTraducido' } as const;
+
 /** An agenda record with its title, month and place in the current language beside the Spanish ones. */
-export type EventoAgenda = EventoResumen & { tituloTraducido: string; mesTraducido: string; lugarTraducido: string };
+export type EventoAgenda = ConCopias<EventoResumen, typeof COPIAS>;
 
-async function traducirEvento(evento: EventoResumen): Promise<EventoAgenda> {
-  // One text after the other for an event; the events all at once.
-  const tituloTraducido = await traducirContenidoDinamico(evento.titulo);
-  const mesTraducido = await traducirContenidoDinamico(evento.mes);
-  const lugarTraducido = await traducirContenidoDinamico(evento.lugar);
-  return { ...evento, tituloTraducido, mesTraducido, lugarTraducido };
-}
-
-/** The whole agenda, in the site's order. */
+/** The whole agenda, in the site's order: the events all at once, one text after the other for an event. */
 export function traducirAgenda(eventos: readonly EventoResumen[]): Promise<EventoAgenda[]> {
-  return Promise.all(eventos.map(traducirEvento));
+  return Promise.all(eventos.map((evento) => traducirConCopias(evento, COPIAS)));
 }
 
 export function agendaEnEspanol(eventos: readonly EventoResumen[]): EventoAgenda[] {
-  return eventos.map((evento) => ({
-    ...evento,
-    tituloTraducido: evento.titulo,
-    mesTraducido: evento.mes,
-    lugarTraducido: evento.lugar,
-  }));
+  return eventos.map((evento) => copiasEnEspanol(evento, COPIAS));
 }

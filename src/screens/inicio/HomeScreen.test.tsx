@@ -142,22 +142,29 @@ test.each<[string, Lista, Contestacion]>([
   ['a network error on the companies', 'comercios', new TypeError('Network request failed')],
   ['a body that is not JSON on the events', 'eventos', NO_JSON],
   ['a network error on the news', 'blog', new TypeError('Failed to fetch')],
-])('%s empties every section, with one console line', async (_caso, lista, contestacion) => {
-  await abrirInicio({ [lista]: contestacion });
-  expect(screen.getByText('No hay eventos programados próximamente.')).toBeTruthy();
-  for (const prefijo of ['Empresa', 'Evento', 'Plan', 'Noticia']) expect(tarjetas(prefijo)).toEqual([]);
-  for (const boton of [
-    'Ver todas las empresas',
-    'Ver todos los eventos',
-    'Ver todos los planes',
-    'Leer más noticias',
-  ]) {
-    expect(screen.getByRole('link', { name: boton })).toBeTruthy();
-  }
-  erroresEsperados = [
-    ['Error cargando datos:', contestacion instanceof Error ? contestacion : expect.any(SyntaxError)],
-  ];
-});
+])(
+  '%s says the sections failed to load, with one console line; "Reintentar" loads all four again',
+  async (_caso, lista, contestacion) => {
+    const falso = sitio({ [lista]: contestacion });
+    renderRouter(RUTAS, { initialUrl: '/' });
+    const reintentar = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getByRole('heading', { name: 'No se han podido cargar las novedades de Valdoria.' })).toBeTruthy();
+    expect(screen.queryByText('No hay eventos programados próximamente.')).toBeNull();
+    for (const prefijo of ['Empresa', 'Evento', 'Plan', 'Noticia']) expect(tarjetas(prefijo)).toEqual([]);
+    // The banner, the category shortcuts and the calls to action need no answer of the site.
+    expect(screen.getByRole('link', { name: 'Ver todas las categorías' })).toBeTruthy();
+    expect(screen.getByText('¿Cómo aparecer en Brontivo?')).toBeTruthy();
+    erroresEsperados = [
+      ['Error cargando datos:', contestacion instanceof Error ? contestacion : expect.any(SyntaxError)],
+    ];
+
+    simularSitio({ rutas: Object.fromEntries(Object.entries(DEMO).map(([l, c]) => [l, contestarJson(c)])) });
+    fireEvent.press(reintentar);
+    await screen.findByRole('link', { name: 'Ver todas las empresas' });
+    expect(tarjetas('Empresa')).toHaveLength(4);
+    expect(falso.peticiones).toHaveLength(4);
+  },
+);
 
 test.each<[Lista, string]>([
   ['comercios', 'Empresa'],

@@ -27,8 +27,6 @@ export interface BaseInicio {
   eventos: EventoResumen[];
 }
 
-export const BASE_VACIA: BaseInicio = { comercios: [], noticias: [], planes: [], eventos: [] };
-
 /** The four answers as decoded; any of them may be an error object, or nothing, instead of a list. */
 export interface RespuestasInicio {
   comercios: RespuestaLista<Empresa>;

@@ -1,3 +1,4 @@
+import { type CampoTexto, traducirEnSuSitio } from '@/localisation/traducirRegistro';
 import type { BaseInicio } from './baseInicio';
 import { traducir } from './traducir';
 
@@ -7,19 +8,11 @@ const CAMPOS_TRADUCIBLES = {
   noticias: ['titulo', 'extracto'],
   planes: ['titulo', 'badge'],
   eventos: ['titulo', 'mes'],
-} as const satisfies { [L in keyof BaseInicio]: readonly (keyof BaseInicio[L][number])[] };
+} as const satisfies { [L in keyof BaseInicio]: readonly CampoTexto<BaseInicio[L][number]>[] };
 
-/** A copy of the record with its fields translated one after the other; the other fields are kept. */
-async function traducirRegistro<T extends object>(registro: T, campos: readonly (keyof T)[]): Promise<T> {
-  const copia = { ...registro };
-  for (const campo of campos) {
-    (copia as Record<keyof T, unknown>)[campo] = await traducir(registro[campo]);
-  }
-  return copia;
-}
-
-function traducirLista<T extends object>(lista: readonly T[], campos: readonly (keyof T)[]): Promise<T[]> {
-  return Promise.all(lista.map((registro) => traducirRegistro(registro, campos)));
+// Every record at once, its fields one after the other.
+function traducirLista<T, C extends CampoTexto<T>>(lista: readonly T[], campos: readonly C[]): Promise<T[]> {
+  return Promise.all(lista.map((registro) => traducirEnSuSitio(registro, campos, traducir)));
 }
 
 /** Translated copies of the records of the base (the cards on screen), all records at once. */

@@ -1,10 +1,6 @@
 import type { Aviso } from '@/platform';
 import { decodificarRespuestaFormulario, type RespuestaEnvio } from '@/site';
-import {
-  AVISO_PRIVACIDAD_REQUERIDA,
-  avisoRespuestaNewsletter,
-  comprobarNewsletter,
-} from './envioNewsletter';
+import { AVISO_PRIVACIDAD_REQUERIDA, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
 
 // The incomplete-fields alert names the field that is missing.
 const incompletos = (mensaje: string): Aviso => ({ titulo: 'Campos incompletos', mensaje });

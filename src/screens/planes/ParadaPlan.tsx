@@ -2,6 +2,7 @@ import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { obtenerRutaInterna } from '@/content/rutaInterna';
+import { direccionRuta } from '@/rutas';
 import type { Parada } from '@/site';
 import { colores } from '@/ui/colores';
 import { EnlaceDireccion } from '@/ui/Enlace';
@@ -20,7 +21,7 @@ interface Props {
  */
 function direccionParada(enlaceUrl: string): { direccion: string; fuera: boolean } {
   const ruta = obtenerRutaInterna(enlaceUrl, 'stop', '');
-  if (ruta !== undefined) return { direccion: ruta, fuera: false };
+  if (ruta !== undefined) return { direccion: direccionRuta(ruta), fuera: false };
   return { direccion: /^https?:\/\//i.test(enlaceUrl.trim()) ? enlaceUrl.trim() : '', fuera: true };
 }
 

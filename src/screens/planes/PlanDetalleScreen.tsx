@@ -1,48 +1,22 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
-import { type Href, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { textoCompartirRuta } from '@/content/compartirPlan';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
-import { alerta } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
-import { obtenerComercios, type PlanDetalle } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
-import { abrirEnlaceExterno, abrirFuera } from './abrirEnlacePlan';
-import { useCargaPlan } from './cargaPlan';
-import { ErrorPlan } from './ErrorPlan';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { TEXTOS_PLAN } from './textosPlan';
-import { planEnEspanol, traducirPlan } from './traduccionPlanes';
+import { useEnlacesPlan } from './useEnlacesPlan';
 import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
-
-interface PlanMostrado {
-  id: string;
-  plan: PlanDetalle;
-  /** The Spanish caption of the further-information button, which link resolution reads. */
-  textoBotonOriginal: string;
-}
-
-const traducirMostrado = async ({ id, plan }: { id: string; plan: PlanDetalle }): Promise<PlanMostrado> => ({
-  id,
-  plan: await traducirPlan(plan),
-  textoBotonOriginal: plan.textoBotonVerMas,
-});
-const mostradoEnEspanol = ({ id, plan }: { id: string; plan: PlanDetalle }): PlanMostrado => ({
-  id,
-  plan: planEnEspanol(plan),
-  textoBotonOriginal: plan.textoBotonVerMas,
-});
-
-const pedirComercios = () => obtenerComercios({ revalidar: true });
 
 export default function PlanDetalleScreen() {
   const texto = useTexto();
@@ -53,24 +27,10 @@ export default function PlanDetalleScreen() {
   const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
-  const { cargado, error, terminado } = useCargaPlan(id);
-  const mostrado = usePasadaTraduccion(cargado, traducirMostrado, mostradoEnEspanol);
+  const carga = usePlan(id);
+  const mostrado = carga.datos;
 
-  // A company look-up outlives the tap: its answer is used only if the page is still in view on the same plan.
-  const enFoco = useRef(true);
-  const planActual = useRef(cargado);
-  useEffect(() => {
-    planActual.current = cargado;
-  }, [cargado]);
-  const buscando = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      enFoco.current = true;
-      return () => {
-        enFoco.current = false;
-      };
-    }, []),
-  );
+  const abrir = useEnlacesPlan(mostrado, texto);
 
   const { compartirTexto, aviso } = useCompartir();
   const titulo = texto('Detalle del Plan');
@@ -78,45 +38,21 @@ export default function PlanDetalleScreen() {
 
   const volver = () => router.replace(RUTAS.planes);
 
-  if (error !== undefined || (terminado && !cargado)) {
-    return <ErrorPlan error={error ?? ''} volver={textoUI('volverError')} alVolver={volver} />;
+  if (carga.estado === 'cargando') return <Cargando texto={texto('Cargando itinerario...')} />;
+  if (!mostrado) {
+    return (
+      <FalloCarga
+        icono={<MaterialCommunityIcons name="alert-circle-outline" size={48} color="#E53E3E" aria-hidden />}
+        titulo={texto('No pudimos cargar este plan.')}
+        detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
+        alReintentar={carga.reintentar}
+      >
+        <Boton texto={textoUI('volverError')} variante="secundario" alPulsar={volver} />
+      </FalloCarga>
+    );
   }
-  if (!terminado || !mostrado) return <Cargando texto={texto('Cargando itinerario...')} />;
 
   const { plan } = mostrado;
-
-  const avisarMapaDeBusqueda = () =>
-    alerta(textoUI('rutaNoDisponible'), textoUI('mapaDeBusqueda'), [
-      { texto: textoUI('cancelar'), estilo: 'cancel' },
-      ...(plan.enlaceWeb === ''
-        ? []
-        : [
-            {
-              texto: textoUI('verMapaWeb'),
-              alPulsar: () => abrirFuera(plan.enlaceWeb, (fallo) => console.error(fallo)),
-            },
-          ]),
-    ]);
-
-  const abrir = (direccion: string, destino: DestinoEnlacePlan) => {
-    const planDelToque = planActual.current;
-    void abrirEnlaceExterno(direccion, destino, {
-      planId: mostrado.id,
-      textoBotonOriginal: mostrado.textoBotonOriginal,
-      irA: (ruta) => router.push(ruta as Href),
-      pedirComercios,
-      empezarBusqueda: () => {
-        if (buscando.current) return false;
-        buscando.current = true;
-        return true;
-      },
-      terminarBusqueda: () => {
-        buscando.current = false;
-      },
-      sigueVigente: () => enFoco.current && planActual.current === planDelToque,
-      avisarMapaDeBusqueda,
-    });
-  };
 
   const compartirRuta = () => {
     compartirTexto(textoCompartirRuta(plan.titulo, plan.enlaceWeb, texto.ingles));

@@ -11,11 +11,12 @@ import {
   type SeleccionPlanes,
 } from '@/content/filtroPlanes';
 import { useTexto } from '@/localisation/useTexto';
-import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
-import { useCargaUnaVez } from '@/ui/useCargaUnaVez';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { BarraResultados } from './BarraResultados';
 import { PasoFiltro } from './PasoFiltro';
 import { PASOS_BUSCADOR } from './pasosBuscador';
@@ -31,8 +32,13 @@ const tarjeta: ListRenderItem<PlanResumen> = ({ item }) => <TarjetaResultadoPlan
 export default function PlanesScreen() {
   const texto = useTexto();
 
-  // The plans as the site sent them, undefined until the one load of the finder's life has ended.
-  const planes = useCargaUnaVez(cargarBuscador, 'Error cargando planes del buscador:');
+  // The one load of the finder's life (and a retry after a failure); an answer that is no list has no plans.
+  const carga = useCargaTraducida(
+    useCarga('', cargarBuscador, { aviso: 'Error cargando planes del buscador:' }),
+    traducirPlanes,
+    planesEnEspanol,
+  );
+  const mostrados = carga.datos;
   const [seleccion, setSeleccion] = useState<SeleccionPlanes>(SELECCION_VACIA);
   // Taps that follow each other before a render each start from the selection the previous one left.
   const ultimaSeleccion = useRef(seleccion);
@@ -40,7 +46,6 @@ export default function PlanesScreen() {
   const titulo = texto('Planes en Valdoria');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
-  const mostrados = usePasadaTraduccion(planes, traducirPlanes, planesEnEspanol);
   const filtrados = useMemo(() => (mostrados ? filtrarPlanes(mostrados, seleccion) : []), [mostrados, seleccion]);
 
   const alternar = useCallback((chip: ChipFiltro) => {
@@ -59,6 +64,11 @@ export default function PlanesScreen() {
     setSeleccion(SELECCION_VACIA);
   }, []);
 
+  if (carga.estado === 'fallido') {
+    return (
+      <FalloCarga titulo={texto('No se ha podido cargar el directorio de planes.')} alReintentar={carga.reintentar} />
+    );
+  }
   if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.acentoPlanes} />;
 
   const contador = textoContador(mostrados.length, filtrados.length, {

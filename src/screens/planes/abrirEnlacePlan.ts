@@ -1,24 +1,9 @@
-import { type DestinoEnlacePlan, registrarEvento } from '@/analytics/catalogoEventos';
-import { esBusquedaGoogleMaps, obtenerUrlMapaLimpia } from '@/content/mapaPlan';
-import { esEnlaceDelSitio, obtenerRutaInterna, resolverFichaEmpresa } from '@/content/rutaInterna';
-import { abrirEnlace } from '@/platform';
+import type { Href } from 'expo-router';
 
-/** What a tap on a plan page's link needs from the page. */
-export interface EntornoEnlacePlan {
-  planId: string;
-  /** The Spanish caption of the plan's further-information button ('' without one). */
-  textoBotonOriginal: string;
-  irA: (ruta: string) => void;
-  /** The company list, fetched afresh; rejects on any failure. */
-  pedirComercios: () => Promise<unknown>;
-  /** Claims the one company look-up a page runs at a time; false while another one is pending. */
-  empezarBusqueda: () => boolean;
-  terminarBusqueda: () => void;
-  /** Whether the page is still in view and on the plan the tap was made on, when a look-up ends. */
-  sigueVigente: () => boolean;
-  /** The alert for a route map that is only a search. */
-  avisarMapaDeBusqueda: () => void;
-}
+import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
+import { esBusquedaGoogleMaps, obtenerUrlMapaLimpia } from '@/content/mapaPlan';
+import { esEnlaceDelSitio, obtenerRutaInterna } from '@/content/rutaInterna';
+import { abrirEnlace } from '@/platform';
 
 const WEB = /^https?:\/\//i;
 
@@ -37,50 +22,31 @@ export function abrirFuera(
   abierto.catch(informar);
 }
 
-function abrirDentro(entorno: EntornoEnlacePlan, destino: Exclude<DestinoEnlacePlan, 'map'>, ruta: string): void {
-  registrarEvento('plan_internal_link_opened', { plan_id: entorno.planId, destination: destino, route: ruta });
-  entorno.irA(ruta);
-}
+/** Where a tap on a plan's link leads. */
+export type DestinoToque =
+  /** A page of the app. */
+  | { tipo: 'app'; ruta: Href }
+  /** Another page of the portal, which may be a company's page: the company list tells. */
+  | { tipo: 'ficha'; direccion: string }
+  /** Outside the app; an empty address (a map text that cleaning rejected) opens nothing. */
+  | { tipo: 'fuera'; direccion: string }
+  /** A route map that is only a search, which the page explains instead of opening it. */
+  | { tipo: 'mapaDeBusqueda' };
 
 /**
- * Every link of a plan page goes through here. The map is cleaned into a Google Maps address; a stop or the
- * further-information button that points at a page the app has opens that page in the app; a stop that points
- * at another page of the portal may be a company's page, which the company list tells; all else opens outside.
+ * The map is cleaned into a Google Maps address; a stop or the further-information button that points at a
+ * page the app has leads to that page in the app; a stop that points at another web page of the portal may be
+ * a company's page; all else opens outside.
  */
-export async function abrirEnlaceExterno(
-  direccion: string,
-  destino: DestinoEnlacePlan,
-  entorno: EntornoEnlacePlan,
-): Promise<void> {
-  const objetivo = destino === 'map' ? obtenerUrlMapaLimpia(direccion) : direccion;
-
-  if (destino !== 'map') {
-    const ruta = obtenerRutaInterna(objetivo, destino, entorno.textoBotonOriginal);
-    if (ruta !== undefined) {
-      abrirDentro(entorno, destino, ruta);
-      return;
-    }
+export function destinoToque(direccion: string, tipo: DestinoEnlacePlan, textoBotonOriginal: string): DestinoToque {
+  const objetivo = tipo === 'map' ? obtenerUrlMapaLimpia(direccion) : direccion;
+  if (tipo !== 'map') {
+    const ruta = obtenerRutaInterna(objetivo, tipo, textoBotonOriginal);
+    if (ruta !== undefined) return { tipo: 'app', ruta };
   }
-
-  if (destino === 'stop' && WEB.test(objetivo.trim()) && esEnlaceDelSitio(objetivo)) {
-    if (!entorno.empezarBusqueda()) return;
-    let ruta: string | undefined;
-    try {
-      ruta = await resolverFichaEmpresa(objetivo, entorno.pedirComercios);
-    } finally {
-      entorno.terminarBusqueda();
-    }
-    if (!entorno.sigueVigente()) return;
-    if (ruta !== undefined) {
-      abrirDentro(entorno, destino, ruta);
-      return;
-    }
-    registrarEvento('plan_external_link_opened', { plan_id: entorno.planId, destination: destino });
-    abrirFuera(objetivo);
-    return;
+  if (tipo === 'stop' && WEB.test(objetivo.trim()) && esEnlaceDelSitio(objetivo)) {
+    return { tipo: 'ficha', direccion: objetivo };
   }
-
-  registrarEvento('plan_external_link_opened', { plan_id: entorno.planId, destination: destino });
-  if (destino === 'map' && esBusquedaGoogleMaps(objetivo)) entorno.avisarMapaDeBusqueda();
-  else if (objetivo !== '') abrirFuera(objetivo);
+  if (tipo === 'map' && esBusquedaGoogleMaps(objetivo)) return { tipo: 'mapaDeBusqueda' };
+  return { tipo: 'fuera', direccion: objetivo };
 }

@@ -1,50 +1,48 @@
-import { useEffect, useState } from 'react';
-
 import { esErrorSitio, obtenerPlan, type PlanDetalle } from '@/site';
+import { type Carga, useCarga } from '@/ui/useCarga';
+import { useCargaTraducida } from '@/ui/useCargaTraducida';
+import { planEnEspanol, traducirPlan } from './traduccionPlanes';
 
 export const PLAN_INEXISTENTE = 'El plan no existe en la base de datos';
 
 /** One plan in Spanish; fails with the text the page shows ("Error de servidor: 404", a network failure...). */
-export async function cargarPlan(id: string): Promise<PlanDetalle> {
+export async function cargarPlan(id: string): Promise<PlanLeido> {
   const respuesta = await obtenerPlan(id);
   // An error object of any code is no plan, and an empty answer neither.
   if (respuesta === null || esErrorSitio(respuesta)) throw new Error(PLAN_INEXISTENTE);
-  return respuesta;
+  return { id, plan: respuesta };
 }
 
-export interface EstadoPlan {
-  /** The plan last stored, with the id it was loaded for; kept while another id loads. */
-  cargado?: { id: string; plan: PlanDetalle };
-  /** The message of the newest load when it failed; a later load that succeeds clears it. */
-  error?: string;
-  /** False until the first load has ended, well or badly. */
-  terminado: boolean;
+/** A plan with the id it was loaded for. */
+interface PlanLeido {
+  id: string;
+  plan: PlanDetalle;
 }
+
+export interface PlanMostrado extends PlanLeido {
+  /** The Spanish caption of the further-information button, which link resolution reads. */
+  textoBotonOriginal: string;
+}
+
+const traducir = async ({ id, plan }: PlanLeido): Promise<PlanMostrado> => ({
+  id,
+  plan: await traducirPlan(plan),
+  textoBotonOriginal: plan.textoBotonVerMas,
+});
+const enEspanol = ({ id, plan }: PlanLeido): PlanMostrado => ({
+  id,
+  plan: planEnEspanol(plan),
+  textoBotonOriginal: plan.textoBotonVerMas,
+});
 
 /**
- * Loads the plan of `id` each time it changes. Only the load of the current id may store: a slow answer for
- * an id the page has left never replaces what the current one brought.
+ * The plan of `id`, in the current language, loaded each time the id changes. The plan shown so far stays until
+ * the next one is translated; a slow answer for an id the page has left never replaces it.
  */
-export function useCargaPlan(id: string): EstadoPlan {
-  const [estado, setEstado] = useState<EstadoPlan>({ terminado: false });
-
-  useEffect(() => {
-    if (id === '') return;
-    let vigente = true;
-    cargarPlan(id).then(
-      (plan) => {
-        if (vigente) setEstado({ cargado: { id, plan }, terminado: true });
-      },
-      (error: unknown) => {
-        console.error('Error cargando el plan:', error);
-        const mensaje = error instanceof Error ? error.message : String(error);
-        if (vigente) setEstado((anterior) => ({ ...anterior, error: mensaje, terminado: true }));
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [id]);
-
-  return estado;
+export function usePlan(id: string): Carga<PlanMostrado> {
+  return useCargaTraducida(
+    useCarga(id === '' ? null : id, () => cargarPlan(id), { aviso: 'Error cargando el plan:', conservar: true }),
+    traducir,
+    enEspanol,
+  );
 }

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '@/config';
-import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
 import { EnlaceDireccion } from '@/ui/Enlace';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
+import { FalloCarga } from '@/ui/FalloCarga';
+import { useCarga } from '@/ui/useCarga';
 import { IconosIon } from '@/ui/IconosIon';
-import { MensajeVacio } from '@/ui/MensajeVacio';
 import { abrirEnlacePolitica } from './abrirEnlacePolitica';
 import { cargarPolitica } from './cargarPolitica';
 
@@ -29,45 +28,19 @@ const alPulsarEnlace = (_absoluta: string, escrita: string) => void abrirEnlaceP
 /** The portal's privacy policy as the site publishes it; loads when created and again on "Reintentar". */
 export function PrivacyContent({ onBack }: { onBack: () => void }) {
   const { width } = useWindowDimensions();
-  const [contenido, setContenido] = useState('');
-  const [cargando, setCargando] = useState(true);
-  const [fallo, setFallo] = useState(false);
-
-  // The view starts out loading; only a retry has to set that again.
-  const leer = useCallback(
-    () =>
-      cargarPolitica().then(
-        (html) => {
-          setContenido(html);
-          setCargando(false);
-        },
-        (error: unknown) => {
-          console.warn('No se pudo cargar la política de privacidad:', error);
-          setFallo(true);
-          setCargando(false);
-        },
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    void leer();
-  }, [leer]);
-
-  function reintentar() {
-    setCargando(true);
-    setFallo(false);
-    void leer();
-  }
+  // Loaded once for each view, and again on every "Reintentar".
+  const carga = useCarga('', cargarPolitica, { aviso: 'No se pudo cargar la política de privacidad:', nivel: 'warn' });
 
   let cuerpo;
-  if (cargando) {
-    cuerpo = <Cargando texto="Cargando política de privacidad…" />;
-  } else if (fallo) {
+  if (carga.estado === 'fallido') {
     cuerpo = (
-      <View style={estilos.error}>
-        <MensajeVacio texto="No se ha podido cargar la política de privacidad." />
-        <Boton texto="Reintentar" alPulsar={reintentar} />
+      <FalloCarga
+        // Below the view's own heading.
+        titulo="No se ha podido cargar la política de privacidad."
+        nivel={2}
+        textoReintentar="Reintentar"
+        alReintentar={carga.reintentar}
+      >
         <EnlaceDireccion
           direccion={WEB_POLITICA}
           fuera
@@ -77,13 +50,15 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
         >
           <Text style={estilos.textoEnlaceWeb}>Abrir versión web</Text>
         </EnlaceDireccion>
-      </View>
+      </FalloCarga>
     );
+  } else if (carga.datos === undefined) {
+    cuerpo = <Cargando texto="Cargando política de privacidad…" />;
   } else {
     cuerpo = (
       <ScrollView contentContainerStyle={estilos.contenido}>
         <HtmlSitio
-          html={contenido}
+          html={carga.datos}
           anchoContenido={anchoPolitica(width)}
           estiloBase={ESTILO_BASE}
           estilosEtiquetas={ESTILOS_ETIQUETAS}
@@ -141,7 +116,6 @@ const estilos = StyleSheet.create({
   titulo: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
   contenido: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   pie: { marginTop: 16, fontSize: 12, color: colores.textoSuave, textAlign: 'center' },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   enlaceWeb: { minHeight: LADO_TOQUE, minWidth: LADO_TOQUE, justifyContent: 'center', paddingHorizontal: 12 },
   textoEnlaceWeb: { color: colores.azulOscuro, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -1,0 +1,76 @@
+import { traducirContenidoDinamico } from './traducirContenidoDinamico';
+
+/** One Spanish text in, the text in the current language out; never fails. */
+export type Traductor = (texto: string) => Promise<string>;
+
+/** The fields of a record that hold a text. */
+export type CampoTexto<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];
+
+/**
+ * The listed texts of a record in the current language, one after the other in the order listed, each from the
+ * record's own Spanish text. The first request goes out at once: a list translated record by record asks for
+ * its first texts in its own order.
+ */
+export async function traducirCampos<T, C extends CampoTexto<T>>(
+  registro: T,
+  campos: readonly C[],
+  traducir: Traductor = traducirContenidoDinamico,
+): Promise<Record<C, string>> {
+  const traducidos = {} as Record<C, string>;
+  for (const campo of campos) traducidos[campo] = await traducir(registro[campo] as string);
+  return traducidos;
+}
+
+/** A copy of the record with the listed fields in the current language; every other field as it was. */
+export async function traducirEnSuSitio<T, C extends CampoTexto<T>>(
+  registro: T,
+  campos: readonly C[],
+  traducir?: Traductor,
+): Promise<T> {
+  return { ...registro, ...(await traducirCampos(registro, campos, traducir)) };
+}
+
+/** The fields to translate, each with the name of the translated copy that goes beside it. */
+export type Copias<T> = Partial<Record<CampoTexto<T>, string>>;
+export type ConCopias<T, M extends Copias<T>> = T & { [C in keyof M as M[C] & string]: string };
+
+const camposDe = <T, M extends Copias<T>>(copias: M) => Object.keys(copias) as CampoTexto<T>[];
+
+/** The record as the site sent it, with its listed fields' copies in the current language beside them. */
+export async function traducirConCopias<T, M extends Copias<T>>(registro: T, copias: M): Promise<ConCopias<T, M>> {
+  const traducidos = await traducirCampos(registro, camposDe<T, M>(copias));
+  return conCopias(registro, copias, traducidos);
+}
+
+/** The same record in Spanish: each copy is the site's own text. */
+export function copiasEnEspanol<T, M extends Copias<T>>(registro: T, copias: M): ConCopias<T, M> {
+  return conCopias(registro, copias, registro as Record<CampoTexto<T>, string>);
+}
+
+function conCopias<T, M extends Copias<T>>(
+  registro: T,
+  copias: M,
+  textos: Record<CampoTexto<T>, string>,
+): ConCopias<T, M> {
+  const copia: Record<string, unknown> = { ...(registro as object) };
+  for (const campo of camposDe<T, M>(copias)) copia[copias[campo] as string] = textos[campo];
+  return copia as ConCopias<T, M>;
+}
+
+export type ConOriginales<T, C extends CampoTexto<T>> = T & { [K in C as `${K & string}Original`]: string };
+
+/** The listed fields in the current language, with the Spanish ones kept beside them as `<field>Original`. */
+export async function traducirConOriginales<T, C extends CampoTexto<T>>(
+  registro: T,
+  campos: readonly C[],
+): Promise<ConOriginales<T, C>> {
+  return { ...conOriginalesEnEspanol(registro, campos), ...(await traducirCampos(registro, campos)) };
+}
+
+export function conOriginalesEnEspanol<T, C extends CampoTexto<T>>(
+  registro: T,
+  campos: readonly C[],
+): ConOriginales<T, C> {
+  const originales = Object.fromEntries(campos.map((campo) => [`${String(campo)}Original`, registro[campo]]));
+  return { ...registro, ...originales } as ConOriginales<T, C>;
+}
