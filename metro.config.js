@@ -1,7 +1,7 @@
 // Bundling. Icon fonts are swapped for copies that hold only the glyphs the app draws (scripts/fuentesIconos.js).
 // The Android bundle leaves out what the router brings for features this app does not use: the Material Symbols
-// font of its native tabs (the app draws its own tab bar) and Expo UI's Compose views of its stack toolbar (the
-// app has no stack), replaced by the stand-ins in metro/. The HTML renderer gets the one function it uses of
+// font of its native tabs (the app draws its own tab bar), and its stack navigators with Expo UI's Compose views
+// of their toolbar (every page here is a tab page), replaced by the stand-ins in metro/. The HTML renderer gets the one function it uses of
 // Ramda and of URI.js instead of the whole of each.
 const path = require('node:path');
 
@@ -14,6 +14,15 @@ const SUSTITUTOS_ANDROID = {
   '@expo/ui/jetpack-compose': path.join(__dirname, 'metro', 'composeAusente.js'),
   '@expo/ui/jetpack-compose/modifiers': path.join(__dirname, 'metro', 'modificadoresAusentes.js'),
 };
+// The router's own files that the Android build swaps, by where they resolve.
+const ROUTER = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const PILA_AUSENTE = path.join(__dirname, 'metro', 'pilaAusente.js');
+const ARCHIVOS_ANDROID = new Map(
+  ['layouts/StackClient.js', 'layouts/experimental-stack/index.js', 'views/Sitemap.js'].map((archivo) => [
+    path.join(ROUTER, archivo),
+    PILA_AUSENTE,
+  ]),
+);
 const PARA_RENDERIZADOR = {
   ramda: path.join(__dirname, 'metro', 'ramdaListas.js'),
   urijs: path.join(__dirname, 'metro', 'uriMinima.js'),
@@ -33,6 +42,9 @@ module.exports = (async () => {
       return { type: 'sourceFile', filePath: PARA_RENDERIZADOR[nombre] };
     }
     const resuelto = (resolverAntes ?? contexto.resolveRequest)(contexto, nombre, plataforma);
+    if (plataforma === 'android' && resuelto.type === 'sourceFile' && ARCHIVOS_ANDROID.has(resuelto.filePath)) {
+      return { type: 'sourceFile', filePath: ARCHIVOS_ANDROID.get(resuelto.filePath) };
+    }
     if (resuelto.type !== 'assetFiles') return resuelto;
     return { ...resuelto, filePaths: resuelto.filePaths.map((archivo) => copias.get(archivo) ?? archivo) };
   };

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
-import { simularSitioEventos } from '@/testing/sitioEventosFalso';
-import { simularSitio } from '@/testing/sitioFalso';
+import { contestarJson, simularSitio } from '@/testing/sitioFalso';
 
 // The pages fetch from the site; here it never answers, which leaves every page standing.
 beforeEach(() => void simularSitio());
@@ -101,20 +100,13 @@ describe("the phone's back button retraces every page", () => {
 
 describe("an event page's own back control", () => {
   const PADEL = { titulo: 'Torneo de pádel', fechaCompleta: '', hora: '', lugar: false, organizador: null };
-  // The fake site knows only events: the other pages visited on the way say their loads failed, and only that.
-  let errores: jest.SpyInstance;
-  beforeEach(() => {
-    errores = jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    for (const [linea] of errores.mock.calls) expect(String(linea)).toMatch(/^Error cargando /);
-  });
 
   it.each([
     ['opened from the home page steps back to it', '/', 'inicio', ['/eventos', '/', null]],
     ['opened from the agenda steps back to it', '/eventos', 'agenda', ['/', null]],
   ])('%s, leaving no second entry', async (_caso, lista, origen, vuelta) => {
-    simularSitioEventos({ eventos: { '5': [PADEL] } });
+    // Only the event answers; every other page keeps waiting.
+    simularSitio({ rutas: { 'evento/5': contestarJson(PADEL) } });
     const navegador = renderRouter('./src/routes', { initialUrl: '/' });
     fireEvent.press(screen.getByRole('tab', { name: 'Eventos' }));
     if (lista === '/') fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
@@ -125,13 +117,12 @@ describe("an event page's own back control", () => {
   });
 
   it('goes to its page when the user came from elsewhere, as before', async () => {
-    simularSitioEventos({ eventos: { '5': [PADEL] } });
+    // Only the event answers; every other page keeps waiting.
+    simularSitio({ rutas: { 'evento/5': contestarJson(PADEL) } });
     const navegador = renderRouter('./src/routes', { initialUrl: '/empleos' });
     ir('/eventos/5?origen=inicio');
     fireEvent.press(await screen.findByRole('button', { name: '← Atrás' }));
     expect(navegador.getPathname()).toBe('/');
     expect(atrasHastaSalir(navegador)).toEqual(['/eventos/5', '/empleos', null]);
-    // Back on the job list, it loads again, and that load fails at once: the page settles before the test ends.
-    await act(async () => {});
   });
 });

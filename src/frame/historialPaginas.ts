@@ -21,7 +21,7 @@ const clave = (parametros: object | undefined): string =>
   );
 
 /** Whether two history entries show the same page: one route with the same parameters. */
-export const mismaPagina = (a: Entrada | undefined, b: Entrada | undefined): boolean =>
+const mismaPagina = (a: Entrada | undefined, b: Entrada | undefined): boolean =>
   a !== undefined && b !== undefined && a.key === b.key && clave(a.params) === clave(b.params);
 
 /** The tab router, given the full history (`backBehavior="fullHistory"`), with the history of pages described above. */

@@ -12,7 +12,7 @@ const sinParametros = (parametros: object | undefined): boolean =>
   Object.values(parametros ?? {}).every((valor) => valor === undefined);
 
 /** The path of a history entry when it is a page without parameters ('eventos/index' is /eventos, 'index' is /). */
-export function rutaDeEntrada(estado: EstadoPestanas, indice: number): string | undefined {
+function rutaDeEntrada(estado: EstadoPestanas, indice: number): string | undefined {
   const entrada = estado.history?.[indice];
   const nombre = estado.routes.find((ruta) => ruta.key === entrada?.key)?.name;
   if (!entrada || nombre === undefined || nombre.includes('[') || !sinParametros(entrada.params)) return undefined;
