@@ -39,8 +39,6 @@ test('a first load in English gives nothing until its pass is done', async () =>
 
 test('switching from Spanish keeps the Spanish copy until the pass is done', async () => {
   const { result } = montar('Hola');
-  // The Spanish page has been on screen for a moment.
-  await act(async () => {});
   await cambiar('en');
   expect(result.current).toBe('Hola');
   await soltar(0);
