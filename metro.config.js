@@ -1,8 +1,9 @@
 // Bundling. Icon fonts are swapped for copies that hold only the glyphs the app draws (scripts/fuentesIconos.js).
 // The Android bundle leaves out what the router brings for features this app does not use: the Material Symbols
-// font of its native tabs (the app draws its own tab bar), and its stack navigators with Expo UI's Compose views
-// of their toolbar (every page here is a tab page), replaced by the stand-ins in metro/. The HTML renderer gets the one function it uses of
-// Ramda and of URI.js instead of the whole of each.
+// font of its native tabs and the symbols' table of code points (the app draws its own tab bar), and its stack
+// navigators with Expo UI's Compose views of their toolbar (every page here is a tab page), replaced by the
+// stand-ins in metro/. The HTML renderer gets the one function it uses of Ramda and of URI.js instead of the
+// whole of each.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,6 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { fuentesRecortadas } = require('./scripts/fuentesIconos');
 
 const SIMBOLOS_MATERIAL = /^@expo-google-fonts\/material-symbols(\/|$)/;
+const TABLA_SIMBOLOS = `${path.sep}expo-symbols${path.sep}build${path.sep}android${path.sep}`;
 const SUSTITUTOS_ANDROID = {
   '@expo/ui/jetpack-compose': path.join(__dirname, 'metro', 'composeAusente.js'),
   '@expo/ui/jetpack-compose/modifiers': path.join(__dirname, 'metro', 'modificadoresAusentes.js'),
@@ -35,6 +37,9 @@ module.exports = (async () => {
   const resolverAntes = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
     if (plataforma === 'android' && SIMBOLOS_MATERIAL.test(nombre)) return { type: 'empty' };
+    if (plataforma === 'android' && nombre === './symbols.json' && contexto.originModulePath.includes(TABLA_SIMBOLOS)) {
+      return { type: 'empty' };
+    }
     if (plataforma === 'android' && SUSTITUTOS_ANDROID[nombre]) {
       return { type: 'sourceFile', filePath: SUSTITUTOS_ANDROID[nombre] };
     }

@@ -293,17 +293,19 @@ function enCalma(pagina, { calma = 500, tope = 10_000 } = {}) {
   };
 }
 
+// A page on the home page with its content drawn, and a wait for quiet that counts its requests from the start.
+async function paginaEnInicio(navegador, opcionesCalma) {
+  const pagina = await navegador.newPage({ viewport: VIEWPORT });
+  const esperarCalma = enCalma(pagina, opcionesCalma);
+  await pagina.goto(`${ORIGEN}/`);
+  await pagina.getByText(CONTENIDO.inicio[0]).first().waitFor({ timeout: 30_000 });
+  return { pagina, esperarCalma };
+}
+
 // The home page left alone until it is quiet, then every other tab visited once: how many of those first visits
 // had to fetch code.
 async function medirPestanas(navegador) {
-  const pagina = await navegador.newPage({ viewport: VIEWPORT });
-  const esperarCalma = enCalma(pagina, { calma: 1000 });
-  await pagina.goto(`${ORIGEN}/`);
-  await pagina
-    .getByText(CONTENIDO.inicio[0])
-    .first()
-    .waitFor({ timeout: 30_000 })
-    .catch(() => {});
+  const { pagina, esperarCalma } = await paginaEnInicio(navegador, { calma: 1000 });
   await esperarCalma();
   let scripts = 0;
   pagina.on('request', (peticion) => peticion.resourceType() === 'script' && (scripts += 1));
@@ -354,15 +356,8 @@ async function instantanea(cdp) {
 // Every tab, ten times over, through the tab bar, each visit lasting until the page is quiet: the heap after the
 // tenth round against after the first, as a whole and without the compiled code.
 async function medirMemoria(navegador) {
-  const pagina = await navegador.newPage({ viewport: VIEWPORT });
+  const { pagina, esperarCalma } = await paginaEnInicio(navegador);
   const cdp = await pagina.context().newCDPSession(pagina);
-  const esperarCalma = enCalma(pagina);
-  await pagina.goto(`${ORIGEN}/`);
-  await pagina
-    .getByText(CONTENIDO.inicio[0])
-    .first()
-    .waitFor({ timeout: 30_000 })
-    .catch(() => {});
   const pestanas = await pagina.getByRole('tab').all();
   const ronda = async () => {
     for (const pestana of pestanas) {

@@ -104,3 +104,27 @@ test.each<[string, boolean, number]>([
   expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'nueva' });
   expect(errores).toHaveBeenCalledTimes(lineas);
 });
+
+test('records at hand when the page is created: shown in the first render, no load for that key, the next key loads', async () => {
+  const { cargador, lista } = pendientes<string>();
+  const previa = jest.fn(() => 'ya');
+  const { result, rerender } = renderHook(({ k }: { k: string }) => useCarga(k, cargador, {}, previa), {
+    initialProps: { k: 'a' },
+  });
+  expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'ya' });
+  await acabar(() => {});
+  expect(lista).toHaveLength(0);
+  rerender({ k: 'b' });
+  expect(result.current.estado).toBe('cargando');
+  await acabar(() => lista[0].resolver('otro'));
+  expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'otro' });
+  expect(previa).toHaveBeenCalledTimes(1);
+});
+
+test('nothing at hand when the page is created: the usual load', async () => {
+  const { cargador, lista } = pendientes<string>();
+  const { result } = renderHook(() => useCarga('a', cargador, {}, () => undefined));
+  expect(result.current.estado).toBe('cargando');
+  await acabar(() => lista[0].resolver('uno'));
+  expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'uno' });
+});

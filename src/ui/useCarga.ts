@@ -53,6 +53,12 @@ const CARGANDO: Resultado<never> = { estado: 'cargando' };
 // A few are enough: each new load replaces the list, and records wait behind others only while they translate.
 const MAX_ANTERIORES = 3;
 
+/** Records already at hand when the page is created (`previa`), and the key they were loaded for. */
+export interface CargaPrevia<T> {
+  datos: T;
+  clave?: string;
+}
+
 interface CargaManual<T> extends Carga<T> {
   /** Starts a load; `clave` names what it is for. */
   cargar: (cargador: Cargador<T>, clave?: string) => void;
@@ -64,11 +70,17 @@ interface CargaManual<T> extends Carga<T> {
  * The one way a page asks the site for something. Each load takes a number: only the newest one may write
  * what the page shows, so an answer for an id, filter or language the page has since left is dropped, and so
  * is anything that arrives after the page closed. A failure is its own state, never an empty result.
- * `cargar` starts a load; the page calls it when its Parts say it loads (see `useCarga` for the usual case).
+ * `cargar` starts a load; the page calls it whenever it loads (`useCarga` covers the usual case).
  */
-export function useCargaManual<T>(opciones: OpcionesCarga = {}): CargaManual<T> {
+export function useCargaManual<T>(
+  opciones: OpcionesCarga = {},
+  previa?: () => CargaPrevia<T> | undefined,
+): CargaManual<T> {
   const { aviso, nivel = 'error', conservar = false, callarSuperadas = false } = opciones;
-  const [resultado, setResultado] = useState<Resultado<T>>(CARGANDO);
+  const [resultado, setResultado] = useState<Resultado<T>>(() => {
+    const ya = previa?.();
+    return ya ? { estado: 'mostrado', datos: ya.datos, clave: ya.clave, anteriores: [] } : CARGANDO;
+  });
   const numero = useRef(0);
   const ultimo = useRef<{ cargador: Cargador<T>; clave?: string }>(undefined);
 
@@ -131,13 +143,32 @@ export function useCargaManual<T>(opciones: OpcionesCarga = {}): CargaManual<T> 
 /**
  * Loads when the page is created and again whenever `clave` changes (an id, a language: whatever the answer
  * depends on); a null `clave` loads nothing and leaves the loading view. `cargar` is the loader of the render
- * in which the key changed.
+ * in which the key changed. `previa`, asked once when the page is created, may hand over records that are
+ * already at hand for its first key: the first render shows them, with no loading view, and stand for that
+ * key's load.
  */
-export function useCarga<T>(clave: string | null, cargar: Cargador<T>, opciones?: OpcionesCarga): Carga<T> {
-  const { cargar: iniciar, clave: claveResultado, ...carga } = useCargaManual<T>(opciones);
+export function useCarga<T>(
+  clave: string | null,
+  cargar: Cargador<T>,
+  opciones?: OpcionesCarga,
+  previa?: () => T | undefined,
+): Carga<T> {
+  const sinCargar = useRef<string | null>(null);
+  const {
+    cargar: iniciar,
+    clave: claveResultado,
+    ...carga
+  } = useCargaManual<T>(opciones, () => {
+    const datos = clave === null ? undefined : previa?.();
+    if (clave === null || datos === undefined) return undefined;
+    sinCargar.current = clave;
+    return { datos, clave };
+  });
   const cargarAhora = useEffectEvent((nueva: string) => iniciar(cargar, nueva));
   useEffect(() => {
-    if (clave !== null) cargarAhora(clave);
+    if (clave === null) return;
+    if (sinCargar.current === clave) sinCargar.current = null;
+    else cargarAhora(clave);
   }, [clave]);
   // Until the load for a new key has begun, the result of the previous key shows only where the page keeps
   // its record on screen, and only a record: never another key's failure or not-found view.

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
@@ -31,13 +31,9 @@ export default function EmpresasScreen() {
   // Loaded once in the page's life (and on a retry); the list shows once every card is in the current language.
   const carga = useCargaTraducida(useCarga('', cargarComercios), traducirEmpresas, empresasEnEspanol);
   const mostradas = carga.datos;
-  const [seleccion, setSeleccion] = useState(categoriaRuta);
-  // Another screen may open this one again with another category while it is still mounted.
-  const [categoriaVista, setCategoriaVista] = useState(categoriaRuta);
-  if (categoriaVista !== categoriaRuta) {
-    setCategoriaVista(categoriaRuta);
-    setSeleccion(categoriaRuta);
-  }
+  // The chosen category lives in the route: a chip writes it there, and another screen may open this one with
+  // another category while it is still mounted.
+  const seleccion = categoriaRuta;
 
   const titulo = texto('Directorio de Empresas');
   useTituloNavegador(titulo);
@@ -46,7 +42,6 @@ export default function EmpresasScreen() {
 
   const elegir = useCallback(
     (id: string) => {
-      setSeleccion(id);
       router.setParams({ categoria: id });
     },
     [router],

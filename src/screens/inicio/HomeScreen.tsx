@@ -4,7 +4,7 @@ import { useTexto } from '@/localisation/useTexto';
 import { usePasadaTraduccion } from '@/localisation/usePasadaTraduccion';
 import { RUTAS, rutas } from '@/rutas';
 import { BannerInicio } from './BannerInicio';
-import { tomarCargaInicio } from './baseInicio';
+import { tomarBaseLlegada, tomarCargaInicio } from './baseInicio';
 import { CategoriasInicio } from './CategoriasInicio';
 import { LlamadasAccion } from './LlamadasAccion';
 import { Rejilla } from './Rejilla';
@@ -23,7 +23,8 @@ import { useCarga } from '@/ui/useCarga';
 export default function HomeScreen() {
   const texto = useTexto();
   // Once per mounting (and on a retry): neither coming back to the tab nor a language change loads again.
-  const carga = useCarga('', tomarCargaInicio, { aviso: 'Error cargando datos:' });
+  // Records that came before the page's first render are drawn in it.
+  const carga = useCarga('', tomarCargaInicio, { aviso: 'Error cargando datos:' }, tomarBaseLlegada);
   // While the first pass into another language runs, the Spanish records show.
   const traducido = usePasadaTraduccion(carga.datos, traducirBase, baseEnEspanol);
   const mostrado = carga.datos && (traducido ?? carga.datos);

@@ -1,6 +1,12 @@
 import { decodificarError } from '@/site/decodificadores';
 import { articulo, empresa, evento, plan } from '@/testing/registrosDePrueba';
-import { adelantarCargaInicio, construirBase, tomarCargaInicio, type RespuestasInicio } from './baseInicio';
+import {
+  adelantarCargaInicio,
+  construirBase,
+  tomarBaseLlegada,
+  tomarCargaInicio,
+  type RespuestasInicio,
+} from './baseInicio';
 
 const respuestas: RespuestasInicio = {
   comercios: [1, 2, 3, 4, 5, 6].map((id) => empresa({ id })),
@@ -65,6 +71,24 @@ describe('the load started ahead of the first mounting', () => {
     expect(peticiones()).toBe(4);
     await tomarCargaInicio();
     expect(peticiones()).toBe(8);
+  });
+
+  test('records come before the first render: it takes them at once, and no later mounting finds them', async () => {
+    Object.assign(globalThis, { location: { pathname: '/' } });
+    adelantarCargaInicio();
+    expect(tomarBaseLlegada()).toBeUndefined();
+    await new Promise(setImmediate);
+    expect(tomarBaseLlegada()).toEqual({ comercios: [], noticias: [], planes: [], eventos: [] });
+    expect(tomarBaseLlegada()).toBeUndefined();
+    await tomarCargaInicio();
+    expect(peticiones()).toBe(8);
+  });
+
+  test('records taken through the promise are not handed out again', async () => {
+    Object.assign(globalThis, { location: { pathname: '/' } });
+    adelantarCargaInicio();
+    await tomarCargaInicio();
+    expect(tomarBaseLlegada()).toBeUndefined();
   });
 
   test('a failed early load reaches the screen that takes it', async () => {

@@ -63,8 +63,10 @@ export async function cargarBaseInicio(): Promise<BaseInicio> {
   return construirBase({ comercios, blog, planes, eventos });
 }
 
-// A load started before the home page's code had arrived, waiting for its first mounting.
+// A load started before the home page's code had arrived, waiting for its first mounting, and its records once
+// they have come.
 let adelantada: Promise<BaseInicio> | undefined;
+let llegada: BaseInicio | undefined;
 
 /**
  * When the app opens on the home page, its four requests go out as soon as the app's entry runs (src/arranque.ts),
@@ -73,14 +75,30 @@ let adelantada: Promise<BaseInicio> | undefined;
 export function adelantarCargaInicio(): void {
   const ubicacion = (globalThis as { location?: { pathname?: string } }).location;
   if (ubicacion?.pathname !== '/') return;
-  adelantada = cargarBaseInicio();
-  // Its failure is reported by the screen that takes it; left untaken it must not surface on its own.
-  adelantada.catch(() => {});
+  const carga = cargarBaseInicio();
+  adelantada = carga;
+  carga.then(
+    (base) => {
+      if (adelantada === carga) llegada = base;
+    },
+    // Its failure is reported by the screen that takes it; left untaken it must not surface on its own.
+    () => {},
+  );
+}
+
+/**
+ * The records of the load started ahead when they have already come, taken once: the first mounting then draws
+ * them in its first render, without a loading view before them.
+ */
+export function tomarBaseLlegada(): BaseInicio | undefined {
+  const base = llegada;
+  if (base) adelantada = llegada = undefined;
+  return base;
 }
 
 /** The load started ahead for the first mounting, taken once; a fresh one for every other mounting. */
 export function tomarCargaInicio(): Promise<BaseInicio> {
   const carga = adelantada ?? cargarBaseInicio();
-  adelantada = undefined;
+  adelantada = llegada = undefined;
   return carga;
 }
