@@ -348,7 +348,7 @@ test('the app has an icon: /favicon.ico is an image from the build, linked from 
 
 test('a page left for another tab cannot be reached with Tab, and comes back where it was', async ({ page }) => {
   await page.goto('/');
-  const buscar = page.getByRole('button', { name: /Buscar empresas/ });
+  const buscar = page.getByRole('link', { name: /Buscar empresas/ });
   await expect(buscar).toBeVisible();
   await page.getByRole('tab', { name: 'Empresas' }).click();
   await expect(page.getByRole('button', { name: /Todas/ }).first()).toBeVisible();

@@ -140,7 +140,9 @@ test('the button is greyed out until the required data and privacy are in, yet s
   expect(post.body).toMatchObject({ nombre: '', web: '', sinergias: '', comunicaciones: 'No' });
 });
 
-test('the inputs carry their keyboards and the image pick shows its count', async ({ page }) => {
+test('the inputs carry their keyboards; the image pick shows its count and how pictures reach the site', async ({
+  page,
+}) => {
   await page.goto('/alta-empresa');
   await expect(campo(page, 'Correo electrónico *')).toHaveAttribute('type', 'email');
   await expect(campo(page, 'Correo electrónico *')).toHaveAttribute('autocapitalize', 'none');
@@ -159,8 +161,14 @@ test('the inputs carry their keyboards and the image pick shows its count', asyn
     expect(selector.isMultiple()).toBe(true);
     await selector.setFiles(archivos.map(media));
   };
+  // Beside the picker the form says that pictures go by e-mail, not with the form.
+  await expect(
+    page.getByText(
+      'Las imágenes no se envían con este formulario: mándalas a hola@brontivo.es indicando el nombre de tu empresa.',
+    ),
+  ).toBeVisible();
   await elegir(['asador-el-olivo.png']);
-  await expect(page.getByText('Has seleccionado 1 imágenes.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Has seleccionado 1 imagen.', { exact: true })).toBeVisible();
   await elegir(['banner-inicio.png', 'banner-empleo.png', 'autoescuela-valdoria.png']);
   await expect(page.getByText('Has seleccionado 3 imágenes.', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('alta-imagenes.png'), fullPage: true });

@@ -106,7 +106,7 @@ async function vistaInicio(page, seccion, clase) {
     return;
   }
   await expect(page.getByRole('heading', { name: 'Empresas destacadas' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ver todas las empresas' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ver todas las empresas' })).toBeVisible();
   for (const [otra, comprobar] of Object.entries(SECCIONES_INICIO)) {
     const propia = otra === seccion;
     await comprobar(page, propia && clase === 'noLista' ? 'vacia' : propia ? 'otra' : 'llena');

@@ -150,7 +150,7 @@ test('the browser back button closes the popup, keeps what was typed and leaves 
 
 test('the business card opens the registration form', async ({ page }) => {
   await abrirContacto(page);
-  await page.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }).click();
+  await page.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }).click();
   await expect(page).toHaveURL(/\/alta-empresa$/);
 });
 

@@ -43,6 +43,35 @@ test.describe('job list', () => {
     await comprobarAccesibilidad(page, '/empleos');
   });
 
+  test('in English "waiter" finds the offers "camarero" finds, and the list says what it searched for', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/empleos');
+    await cargado(page);
+    await campo(page).fill('camarero');
+    await page.getByRole('button', { name: 'Filtrar ofertas' }).click();
+    await expect.poll(() => consultasEmpleos(demo)).toHaveLength(2);
+    await cargado(page);
+    const enEspanol = await tarjetas(page);
+    expect(enEspanol.length).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Keyword' }).fill('waiter');
+    await page.getByRole('button', { name: 'Filter offers' }).click();
+    await expect.poll(() => consultasEmpleos(demo)).toHaveLength(3);
+    expect((await consultasEmpleos(demo))[2]).toBe('nocache=T&busqueda_empleo=camarero');
+    await expect(page.getByText('Searched in Spanish for: "camarero"')).toBeVisible();
+    // The same offers, their titles in English.
+    await expect.poll(async () => (await tarjetas(page)).length).toBe(enEspanol.length);
+    await page.screenshot({ path: test.info().outputPath('empleos-waiter-en.png') });
+    // The translation went from English to Spanish.
+    const traducciones = (await demo.log()).filter((e) => e.path === '/translate_a/single');
+    expect(traducciones.map((e) => Object.fromEntries(e.query))).toContainEqual(
+      expect.objectContaining({ sl: 'en', tl: 'es', q: 'waiter' }),
+    );
+  });
+
   test('filtering sends the filters in their fixed order and shows what the site answers', async ({ page, demo }) => {
     await page.goto('/empleos');
     await expect(tarjeta(page, 'Técnico/a de soporte informático')).toBeVisible();

@@ -50,7 +50,7 @@ test('while the four lists load, the whole page is the spinner', async ({ page, 
 test('the home page shows every section with the demo data, pictures loaded', async ({ page, demo }) => {
   await abrirInicio(page);
   await expect(page.getByRole('heading', { name: /Tu portal de comercio y vida local en Valdoria/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: '🔍 Buscar empresas' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '🔍 Buscar empresas' })).toBeVisible();
   for (const titulo of TITULOS) await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
   for (const [rotulo] of CATEGORIAS) await expect(tarjeta(page, rotulo)).toBeVisible();
 
@@ -190,7 +190,7 @@ test.describe('when the site fails', () => {
     await expect(tarjeta(page, limpio(datos.eventos[0].titulo))).toHaveCount(0);
     await expect(tarjeta(page, limpio(datos.blog[0].titulo))).toHaveCount(0);
     for (const plan of datos.planes) await expect(tarjeta(page, limpio(plan.titulo))).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Ver todas las categorías' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ver todas las categorías' })).toBeVisible();
     expect(lineas).toHaveLength(1);
     await page.getByRole('button', { name: 'Reintentar' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('inicio-averia.png') });

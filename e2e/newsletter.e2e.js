@@ -99,12 +99,10 @@ test('the overlay over the page in both languages: its texts, a checkbox with it
   await quieto(page, 'newsletter-en.png');
   await comprobarAccesibilidad(page, 'newsletter, English');
 
-  // Every alert stays Spanish.
+  // Every alert stays Spanish, and names the field left empty.
   await campo(page, 'Name').fill('Ann');
   await suscribirme(page, 'Subscribe').click();
-  await expect(dialogo(page, 'Campos incompletos')).toContainText(
-    'Por favor, introduce tu nombre y correo electrónico.',
-  );
+  await expect(dialogo(page, 'Campos incompletos')).toContainText('Por favor, introduce tu correo electrónico.');
   await quieto(page, 'newsletter-incompleto-en.png');
   await comprobarAccesibilidad(page, 'newsletter, English, alert over the form');
 });
@@ -286,13 +284,10 @@ test.describe('the privacy page', () => {
     ).toEqual([undefined, undefined, undefined]);
     expect(await vista.locator('[onclick], [href^="javascript" i], script').count()).toBe(0);
 
-    for (const rotulo of [
-      'salto dentro de esta página',
-      'relativo',
-      'enlace de script',
-      'aviso legal',
-      '918 450 000',
-    ]) {
+    // A script address is not even drawn as a link: its words are plain text.
+    await expect(page.getByRole('link', { name: 'enlace de script' })).toHaveCount(0);
+    await page.getByText('enlace de script', { exact: true }).click();
+    for (const rotulo of ['salto dentro de esta página', 'relativo', 'aviso legal', '918 450 000']) {
       await page.getByRole('link', { name: rotulo, exact: true }).click();
     }
     await enlace.click();
@@ -374,7 +369,7 @@ test('with analytics: the three log records reach the ingestion with the service
   await suscribirme(page).click();
   await dialogo(page, 'Newsletter').getByRole('button', { name: 'OK' }).click();
 
-  await page.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }).click();
+  await page.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }).click();
   await expect(page).toHaveURL(/\/alta-empresa$/);
 
   // Events and log records travel in batches of their own: wait for both.

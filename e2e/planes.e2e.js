@@ -7,7 +7,7 @@ const COMERCIOS = '/wp-json/valdoria/v1/comercios';
 
 const chip = (page, rotulo) => page.getByRole('button', { name: rotulo, exact: true });
 const tarjeta = (page, titulo) => page.getByRole('link', { name: titulo, exact: true });
-const contador = (page) => page.getByText(/^(Mostrando todos \(\d+\)|\d+ planes encontrados)$/);
+const contador = (page) => page.getByText(/^(Mostrando todos \(\d+\)|\d+ planes encontrados|1 plan encontrado)$/);
 const titulo = (page) => page.getByRole('heading', { level: 1 });
 const eventosDe = async (demo, nombre) =>
   (await demo.ingesta()).eventos.filter((evento) => evento.event === nombre).map((evento) => evento.properties);
@@ -41,7 +41,7 @@ test.describe('plan finder', () => {
     await chip(page, 'Fin de Semana').click();
     await expect(contador(page)).toHaveText('3 planes encontrados');
     await chip(page, 'Low Cost').click();
-    await expect(contador(page)).toHaveText('1 planes encontrados');
+    await expect(contador(page)).toHaveText('1 plan encontrado');
     await expect(tarjeta(page, 'Tapas & vinos: fin de semana con amigos')).toBeVisible();
     await expect(tarjeta(page, 'Escapada gastronómica de fin de semana')).toBeHidden();
     // Another budget adds its plans (OR within a step); the other steps still hold (AND across them).
@@ -144,10 +144,10 @@ test.describe('plan finder', () => {
   test('the finder loads once: leaving and coming back keeps the choices and asks nothing', async ({ page, demo }) => {
     await page.goto('/planes');
     await chip(page, 'Relax').click();
-    await expect(contador(page)).toHaveText('1 planes encontrados');
+    await expect(contador(page)).toHaveText('1 plan encontrado');
     await page.getByRole('tab', { name: 'Contacto' }).click();
     await page.getByRole('tab', { name: 'Planes' }).click();
-    await expect(contador(page)).toHaveText('1 planes encontrados');
+    await expect(contador(page)).toHaveText('1 plan encontrado');
     await expect(chip(page, 'Relax')).toHaveAttribute('aria-pressed', 'true');
     expect((await demo.log()).filter((entrada) => entrada.path === PLANES)).toHaveLength(1);
   });
@@ -189,7 +189,7 @@ test('a weekend with friends on a low budget: find it, open its route, then a co
   const abiertos = await capturarEnlaces(page);
   await page.goto('/planes');
   for (const rotulo of ['Amigos', 'Fin de Semana', 'Low Cost']) await chip(page, rotulo).click();
-  await expect(contador(page)).toHaveText('1 planes encontrados');
+  await expect(contador(page)).toHaveText('1 plan encontrado');
   await tarjeta(page, 'Tapas & vinos: fin de semana con amigos').click();
   await expect(page.getByText('Viernes, 20:00')).toBeVisible();
   await page.getByRole('button', { name: /^Ruta del Recorrido/ }).click();
@@ -325,8 +325,9 @@ test.describe('plan page', () => {
     await captura(page, 'plan-9-en');
     await page.getByRole('button', { name: 'Share this route' }).click();
     expect(await compartidos()).toEqual([
-      '¡Mira esta ruta en Brontivo!\n\nTapas & vinos: fin de semana con amigos\n\nDescúbrela aquí: ',
-      'Check out this route on Brontivo!\n\nTapas & wine: a weekend with friends\n\nExplore it here: ',
+      // Plan 9 has no web page: no invitation line that points at nothing.
+      '¡Mira esta ruta en Brontivo!\n\nTapas & vinos: fin de semana con amigos',
+      'Check out this route on Brontivo!\n\nTapas & wine: a weekend with friends',
     ]);
     await page.goto('/planes/1');
     await page.getByRole('button', { name: 'Enviar esta ruta' }).click();

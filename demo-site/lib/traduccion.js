@@ -82,9 +82,14 @@ function diccionario(traducciones) {
   return completo;
 }
 
-// Fixture texts carry __SITE__ where the app's copies carry this server's origin.
-function traducir(q, tl, traducciones, origen) {
-  if (tl !== 'en') return q;
+// Fixture texts carry __SITE__ where the app's copies carry this server's origin. From English into Spanish
+// only the job search words are known (any letter case, outer spaces aside).
+function traducir(q, tl, traducciones, origen, { sl = 'es', busquedas = {} } = {}) {
+  if (sl === 'en' && tl === 'es') {
+    const clave = q.trim().toLowerCase();
+    return Object.hasOwn(busquedas, clave) ? busquedas[clave] : q;
+  }
+  if (sl !== 'es' || tl !== 'en') return q;
   const clave = q.split(origen).join('__SITE__');
   const completo = diccionario(traducciones);
   return completo.has(clave) ? completo.get(clave) : q;
@@ -92,7 +97,10 @@ function traducir(q, tl, traducciones, origen) {
 
 function manejarTraduccion(peticion, res, contexto) {
   const q = peticion.query.get('q') || '';
-  const traducido = traducir(q, peticion.query.get('tl'), contexto.datos.traducciones || {}, contexto.origen);
+  const traducido = traducir(q, peticion.query.get('tl'), contexto.datos.traducciones || {}, contexto.origen, {
+    sl: peticion.query.get('sl') || 'es',
+    busquedas: contexto.datos.busquedas || {},
+  });
   enviarJson(res, 200, respuestaTraduccion(q, traducido), contexto.origen);
 }
 

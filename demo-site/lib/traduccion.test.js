@@ -24,6 +24,20 @@ test('the dictionary answers the decoded texts the app sends, and the texts as t
   assert.equal(traducir('Café & Tapas La Plaza', 'fr', traducciones, ORIGEN), 'Café & Tapas La Plaza');
 });
 
+test('from English into Spanish: the job search words, in any case; anything else unchanged', () => {
+  const { busquedas } = require('../fixtures');
+  const aEspanol = (q) => traducir(q, 'es', traducciones, ORIGEN, { sl: 'en', busquedas });
+  assert.deepEqual(['waiter', ' Waiter ', 'DEVELOPER', 'astronaut', 'Concierto'].map(aEspanol), [
+    'camarero',
+    'camarero',
+    'programador',
+    'astronaut',
+    'Concierto',
+  ]);
+  // A Spanish site text asked from English is not the dictionary's business.
+  assert.equal(traducir('Concierto', 'en', traducciones, ORIGEN, { sl: 'en', busquedas }), 'Concierto');
+});
+
 test('decoding: named, numeric and twice-escaped references; unknown names and bare ampersands stay', () => {
   for (const [entrada, salida] of [
     ['Café &amp; Tapas', 'Café & Tapas'],

@@ -17,7 +17,7 @@ test.each<[string, { titulo: string; fecha: string; enlace: string }, boolean, s
     'Spanish without a link, with the placeholder date',
     { titulo: 'Concierto', fecha: 'Por confirmar', enlace: '' },
     false,
-    '¡Mira este evento en Valdoria!\n\nConcierto\nCuándo: Por confirmar\n\nDescúbrelo aquí: ',
+    '¡Mira este evento en Valdoria!\n\nConcierto\nCuándo: Por confirmar',
   ],
   [
     'English, texts holding characters a template could mistake',

@@ -1,3 +1,5 @@
+import { conEnlace } from './compartirPlan';
+
 export interface EventoCompartido {
   titulo: string;
   fecha: string;
@@ -7,6 +9,6 @@ export interface EventoCompartido {
 /** The message an event page hands to the share sheet, in the page's language. */
 export function textoCompartirEvento({ titulo, fecha, enlace }: EventoCompartido, ingles: boolean): string {
   return ingles
-    ? `Check out this event in Valdoria!\n\n${titulo}\nWhen: ${fecha}\n\nFind out more: ${enlace}`
-    : `¡Mira este evento en Valdoria!\n\n${titulo}\nCuándo: ${fecha}\n\nDescúbrelo aquí: ${enlace}`;
+    ? conEnlace(`Check out this event in Valdoria!\n\n${titulo}\nWhen: ${fecha}`, 'Find out more: ', enlace)
+    : conEnlace(`¡Mira este evento en Valdoria!\n\n${titulo}\nCuándo: ${fecha}`, 'Descúbrelo aquí: ', enlace);
 }

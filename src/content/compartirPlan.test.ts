@@ -13,7 +13,9 @@ test.each<[boolean, string, string, string]>([
     'https://valdoria.es/plan/ruta/',
     "Check out this route on Brontivo!\n\nA walk through Valdoria's old town\n\nExplore it here: https://valdoria.es/plan/ruta/",
   ],
-  [false, 'Sin enlace', '', '¡Mira esta ruta en Brontivo!\n\nSin enlace\n\nDescúbrela aquí: '],
+  // Without a web page the invitation line goes: it would point at nothing.
+  [false, 'Sin enlace', '', '¡Mira esta ruta en Brontivo!\n\nSin enlace'],
+  [true, 'No link', '  ', 'Check out this route on Brontivo!\n\nNo link'],
 ])('in English: %p, %s', (ingles, titulo, enlace, mensaje) => {
   expect(textoCompartirRuta(titulo, enlace, ingles)).toBe(mensaje);
 });

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { decodificarReferencias } from '@/site/referencias';
 import { type LineaDescripcion, lineasDescripcion } from './descripcionEmpresa';
 
 const hueco: LineaDescripcion = { tipo: 'hueco' };
@@ -41,9 +42,9 @@ test.each<[string, string, LineaDescripcion[]]>([
     [p('Wifi'), hueco, p('Terraza'), hueco, p('Parking'), hueco, p('Bizum'), hueco, p('⭐ Top ✅ 🍕')],
   ],
   [
-    'entities, each replaced once in order',
+    'the four fixed entities first, in order; what they leave goes through the decoder',
     '<p>Tapas&nbsp;&AMP;&nbsp;vinos &quot;caseros&quot; &#039;ricos&#039; &amp;quot; &amp;nbsp;</p>',
-    [p('Tapas & vinos "caseros" \'ricos\' " &nbsp;')],
+    [p('Tapas & vinos "caseros" \'ricos\' "')],
   ],
   [
     'each form of <br> is one line break',
@@ -81,7 +82,7 @@ test('the default text is split but not cleaned up', () => {
 // "<" (quadratic time); the rule must give the same lines on any text.
 function lineasReferencia(texto: string | null | undefined, textoPorDefecto: string): LineaDescripcion[] {
   const MARCA = '§H2§';
-  const reemplazos: readonly (readonly [RegExp, string])[] = [
+  const reemplazos: readonly (readonly [RegExp, string] | ((texto: string) => string))[] = [
     [/<\/h[1-6]>/gi, `\n${MARCA}`],
     [/<h[1-6][^>]*>/gi, `\n${MARCA}`],
     [/<\/p>/gi, '\n\n'],
@@ -94,6 +95,7 @@ function lineasReferencia(texto: string | null | undefined, textoPorDefecto: str
     [/&amp;/gi, '&'],
     [/&quot;/gi, '"'],
     [/&#039;/gi, "'"],
+    decodificarReferencias,
     [/[ \t]+/g, ' '],
     [/\n[ \t]+/g, '\n'],
     [/\n{3,}/g, '\n\n'],
@@ -108,7 +110,9 @@ function lineasReferencia(texto: string | null | undefined, textoPorDefecto: str
     return { tipo: 'parrafo', texto: sinMarca };
   };
   const visible = texto
-    ? reemplazos.reduce((actual, [patron, sustituto]) => actual.replace(patron, sustituto), texto).trim()
+    ? reemplazos
+        .reduce((actual, paso) => (typeof paso === 'function' ? paso(actual) : actual.replace(paso[0], paso[1])), texto)
+        .trim()
     : textoPorDefecto;
   return visible.split('\n').map(clasificar);
 }
@@ -166,8 +170,29 @@ const trozos = [
   '&quot;',
   '&#039;',
   '&amp;quot;',
+  '&#8220;',
+  '&#8217;',
+  '&amp;#8211;',
+  '&hellip;',
+  '&#x2014;',
   '&',
 ];
+
+// The references a real WordPress writes into descriptions (typographic quotes, apostrophes, dashes, ellipses),
+// in Spanish and English texts alike: none reaches the page as written.
+test.each<[string, string]>([
+  ['&#8220;Lo mejor de Valdoria&#8221;', '“Lo mejor de Valdoria”'],
+  ['&#8216;El Rincón&#8217; de Pepe', '‘El Rincón’ de Pepe'],
+  ['Valdoria&#8217;s best', 'Valdoria’s best'],
+  ['Lunes &#8211; viernes &#8212; todo el año', 'Lunes – viernes — todo el año'],
+  ['Y mucho más&#8230; y m&aacute;s&hellip;', 'Y mucho más… y más…'],
+  ['Precio&#160;10&#8364;', 'Precio\u00A010€'],
+  ['&laquo;Casa&raquo; &#x201C;hex&#x201D;', '«Casa» “hex”'],
+  ['Escapado dos veces: &amp;#8220;Hola&amp;#8221;', 'Escapado dos veces: “Hola”'],
+  ['&lt;script&gt; queda como texto', '<script> queda como texto'],
+])('%s', (html, texto) => {
+  expect(lineasDescripcion(`<p>${html}</p>`, porDefecto)).toEqual([p(texto)]);
+});
 
 test.each<[string, fc.Arbitrary<string>]>([
   ['WordPress pieces', fc.array(fc.constantFrom(...trozos), { maxLength: 40 }).map((partes) => partes.join(''))],

@@ -1,3 +1,5 @@
+import { decodificarReferencias } from '@/site/referencias';
+
 export type LineaDescripcion =
   | { tipo: 'hueco' }
   | { tipo: 'seccion'; texto: string }
@@ -59,6 +61,9 @@ const pasos: readonly Paso[] = [
   reemplazar(/&amp;/gi, '&'),
   reemplazar(/&quot;/gi, '"'),
   reemplazar(/&#039;/gi, "'"),
+  // Whatever references are left (WordPress writes typographic quotes, apostrophes and dashes as "&#8220;",
+  // "&#8217;", "&#8211;"...) go through the app's one decoder, as article bodies do.
+  decodificarReferencias,
   // Every run of spaces and tabs becomes one space; a lone space already is one, and is left as it stands.
   reemplazar(/[ \t]{2,}|\t/g, ' '),
   // Indentation, which after the step above is one space.

@@ -105,21 +105,24 @@ describe('filtrarPlanes', () => {
 });
 
 describe('textoContador', () => {
-  const frases = { mostrandoTodos: 'Mostrando todos', planesEncontrados: 'planes encontrados' };
+  const frases = {
+    mostrandoTodos: 'Mostrando todos',
+    planesEncontrados: 'planes encontrados',
+    planEncontrado: 'plan encontrado',
+  };
 
   it.each<[string, number, number, string]>([
     ['every plan listed', 12, 12, 'Mostrando todos (12)'],
     ['a failed load: nothing of nothing', 0, 0, 'Mostrando todos (0)'],
     ['some listed', 12, 3, '3 planes encontrados'],
     ['none listed', 12, 0, '0 planes encontrados'],
-    ['one listed', 12, 1, '1 planes encontrados'],
+    ['one listed: the singular', 12, 1, '1 plan encontrado'],
   ])('%s', (_caso, total, encontrados, texto) => {
     expect(textoContador(total, encontrados, frases)).toBe(texto);
   });
 
   it('uses the phrases it is given', () => {
-    expect(textoContador(2, 1, { mostrandoTodos: 'Showing all', planesEncontrados: 'plans found' })).toBe(
-      '1 plans found',
-    );
+    const ingles = { mostrandoTodos: 'Showing all', planesEncontrados: 'plans found', planEncontrado: 'plan found' };
+    expect([textoContador(2, 1, ingles), textoContador(3, 2, ingles)]).toEqual(['1 plan found', '2 plans found']);
   });
 });

@@ -64,12 +64,14 @@ export function filtrarPlanes<T extends { terminos?: readonly string[] }>(
 
 /**
  * The counter of the bottom bar: "all (N)" whenever every plan is listed, whatever is chosen (after a failed
- * load too, as "all (0)"), otherwise "M found". The two phrases come looked up in the current language.
+ * load too, as "all (0)"), otherwise "M found", in the singular for one plan. The phrases come looked up in the
+ * current language.
  */
 export function textoContador(
   total: number,
   encontrados: number,
-  frases: { mostrandoTodos: string; planesEncontrados: string },
+  frases: { mostrandoTodos: string; planesEncontrados: string; planEncontrado: string },
 ): string {
-  return encontrados === total ? `${frases.mostrandoTodos} (${total})` : `${encontrados} ${frases.planesEncontrados}`;
+  if (encontrados === total) return `${frases.mostrandoTodos} (${total})`;
+  return `${encontrados} ${encontrados === 1 ? frases.planEncontrado : frases.planesEncontrados}`;
 }

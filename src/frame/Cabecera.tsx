@@ -1,11 +1,12 @@
-import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { useTexto } from '@/localisation/useTexto';
 import { LanguageSelector } from './LanguageSelector';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { EnlaceRuta } from '@/ui/Enlace';
 import { altoBarraEstado } from './medidas';
 
 const LADO_TOQUE = 44;
@@ -13,10 +14,9 @@ const ANCHO_BARRA = 26;
 
 export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void; menuAbierto: boolean }) {
   const texto = useTexto();
-  const router = useRouter();
   return (
     <View role="banner" style={[estilos.cabecera, { paddingTop: altoBarraEstado() + 14 }]}>
-      <Pressable role="link" aria-label={texto('Inicio')} onPress={() => router.push('/')} style={estilos.enlaceLogo}>
+      <EnlaceRuta destino={RUTAS.inicio} etiqueta={texto('Inicio')} estilo={estilos.enlaceLogo}>
         <Image
           source={{ uri: config.logoUrl }}
           style={estilos.logo}
@@ -25,7 +25,7 @@ export function Cabecera({ alAbrirMenu, menuAbierto }: { alAbrirMenu: () => void
           aria-hidden
           accessibilityIgnoresInvertColors
         />
-      </Pressable>
+      </EnlaceRuta>
       <LanguageSelector />
       <Pressable
         role="button"

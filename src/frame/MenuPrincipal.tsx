@@ -4,6 +4,7 @@ import { useTexto } from '@/localisation/useTexto';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { useCapaConAtras } from '@/ui/capaConAtras';
+import { useFocoDeRetorno } from '@/ui/focoDeRetorno';
 import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 import { ENTRADAS_MENU } from './entradasMenu';
 import { altoBarraEstado } from './medidas';
@@ -21,6 +22,7 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
   const texto = useTexto();
   // The system back action, the browser's back button, Escape and the cross all close it the same way.
   const cerrar = useCapaConAtras(visible, alCerrar);
+  useFocoDeRetorno(visible);
   const nombre = texto(NOMBRES_ACCESIBLES.menu);
   // The panel hangs below the header, which already starts under the status bar.
   const { paddingTop: _arriba, ...relleno } = useRellenoSeguro({ abajo: 16 });

@@ -29,6 +29,8 @@ function pulsarAtras(): boolean {
 }
 
 const ir = (ruta: string) => act(() => router.push(ruta));
+// The article page stores its Spanish copy a moment after it draws: the test lets that happen before it ends.
+const asentar = () => act(async () => {});
 
 // After each press, the address shown; null once back would leave the app.
 function atrasHastaSalir(navegador: ReturnType<typeof renderRouter>): (string | null)[] {
@@ -53,16 +55,17 @@ describe("the phone's back button retraces every page", () => {
       ['/planes/2', '/planes/7', '/planes/9'],
       ['/planes/7', '/planes/2', '/planes'],
     ],
-  ])('%s: each page before it, then the list, then the previous tab', (_caso, pestana, detalles, vuelta) => {
+  ])('%s: each page before it, then the list, then the previous tab', async (_caso, pestana, detalles, vuelta) => {
     const navegador = renderRouter('./src/routes', { initialUrl: '/' });
     fireEvent.press(screen.getByRole('tab', { name: 'Eventos' }));
     fireEvent.press(screen.getByRole('tab', { name: pestana }));
     detalles.forEach(ir);
     expect(navegador.getPathname()).toBe(detalles[detalles.length - 1]);
     expect(atrasHastaSalir(navegador)).toEqual([...vuelta, '/eventos', '/', null]);
+    await asentar();
   });
 
-  it('back gives a detail page the record it showed before, then the record after it again', () => {
+  it('back gives a detail page the record it showed before, then the record after it again', async () => {
     const navegador = renderRouter('./src/routes', { initialUrl: '/blog' });
     ir('/blog/1');
     ir('/blog/2');
@@ -70,6 +73,7 @@ describe("the phone's back button retraces every page", () => {
     expect(navegador.getSearchParams()).toEqual({ id: '1' });
     ir('/blog/4');
     expect(atrasHastaSalir(navegador)).toEqual(['/blog/1', '/blog', null]);
+    await asentar();
   });
 
   it('tabs come back in the order they were visited, each visit once', () => {
@@ -89,12 +93,13 @@ describe("the phone's back button retraces every page", () => {
     expect(atrasHastaSalir(navegador)).toEqual(['/', null]);
   });
 
-  it('replacing a page opened from another one keeps the one before', () => {
+  it('replacing a page opened from another one keeps the one before', async () => {
     const navegador = renderRouter('./src/routes', { initialUrl: '/' });
     ir('/blog/1');
     ir('/blog/2');
     act(() => router.replace('/blog'));
     expect(atrasHastaSalir(navegador)).toEqual(['/blog/1', '/', null]);
+    await asentar();
   });
 });
 

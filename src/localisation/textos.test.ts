@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 241 keys in the same order', () => {
-    expect(claves).toHaveLength(241);
-    expect(new Set(claves).size).toBe(241);
+  test('both sections hold the same 245 keys in the same order', () => {
+    expect(claves).toHaveLength(245);
+    expect(new Set(claves).size).toBe(245);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -26,10 +26,14 @@ describe('interface text table', () => {
     [122, 'Error'],
     [123, 'Blog'],
     [132, 'Cargando directorio de planes...'],
-    [184, 'Directorio de Empresas'],
-    [187, 'Arte y Cultura'],
-    [203, '← Volver a planes'],
-    [231, 'Compartir esta oferta'],
+    [185, 'Directorio de Empresas'],
+    [188, 'Arte y Cultura'],
+    [204, '← Volver a planes'],
+    [232, 'Compartir esta oferta'],
+    [233, 'Reintentar'],
+    [242, 'Texto copiado: pégalo donde quieras compartirlo.'],
+    [243, 'Sin rellenar:'],
+    [244, 'Buscado en español:'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

@@ -291,6 +291,7 @@ const filas = [
   ['Limpiar Filtros', 'Limpiar Filtros', 'Clear Filters'],
   ['Mostrando todos', 'Mostrando todos', 'Showing all'],
   ['planes encontrados', 'planes encontrados', 'plans found'],
+  ['plan encontrado', 'plan encontrado', 'plan found'],
   ['Limpiar', 'Limpiar', 'Clear'],
   ['Cargando itinerario...', 'Cargando itinerario...', 'Loading itinerary...'],
   ['No pudimos cargar este plan.', 'No pudimos cargar este plan.', 'Could not load this plan.'],
@@ -386,6 +387,16 @@ const filas = [
     'Could not load the job offers.',
   ],
   ['No se han podido cargar las noticias.', 'No se han podido cargar las noticias.', 'Could not load the news.'],
+  // Sharing where the browser has no share sheet: the text goes to the clipboard.
+  [
+    'Texto copiado: pégalo donde quieras compartirlo.',
+    'Texto copiado: pégalo donde quieras compartirlo.',
+    'Text copied: paste it wherever you want to share it.',
+  ],
+  // The contact form's incomplete-fields alert names the fields left empty.
+  ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
+  // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
+  ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

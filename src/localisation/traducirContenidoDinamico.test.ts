@@ -1,5 +1,5 @@
 import { i18n } from './i18n';
-import { traducirContenidoDinamico } from './traducirContenidoDinamico';
+import { traducirAlEspanol, traducirContenidoDinamico } from './traducirContenidoDinamico';
 
 type Respuesta = { json: () => Promise<unknown> };
 
@@ -126,6 +126,40 @@ test('in Spanish every text comes back unchanged and no request is sent', async 
   await i18n.changeLanguage('es');
   await expect(traducirContenidoDinamico('Hola')).resolves.toBe('Hola');
   expect(fetchFalso).not.toHaveBeenCalled();
+});
+
+describe('what a person typed, into Spanish', () => {
+  test('asks from English into Spanish, and caches apart from the Spanish-to-English direction', async () => {
+    const texto = textoNuevo('waiter');
+    fetchFalso.mockImplementation(() => responder([[['camarero']]]));
+    await expect(traducirAlEspanol(texto)).resolves.toBe('camarero');
+    await expect(traducirAlEspanol(texto)).resolves.toBe('camarero');
+    expect(fetchFalso).toHaveBeenCalledTimes(1);
+    expect(fetchFalso.mock.calls[0][0]).toBe(
+      `http://127.0.0.1:8787/translate_a/single?client=gtx&sl=en&tl=es&dt=t&q=${encodeURIComponent(texto)}`,
+    );
+    // The same text shown from the site goes the other way, in a request of its own.
+    fetchFalso.mockImplementation(() => responder([[['waiter (en)']]]));
+    await expect(traducirContenidoDinamico(texto)).resolves.toBe('waiter (en)');
+    expect(fetchFalso).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed translation gives back the text as typed', async () => {
+    const texto = textoNuevo('  cook ');
+    fetchFalso.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(traducirAlEspanol(texto)).resolves.toBe(texto);
+    expect(errores).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['in Spanish', 'es', 'camarero'],
+    ['a blank text in English', 'en', '   '],
+    ['the empty text in English', 'en', ''],
+  ])('%s: as typed, without a request', async (_caso, idioma, texto) => {
+    await i18n.changeLanguage(idioma);
+    await expect(traducirAlEspanol(texto)).resolves.toBe(texto);
+    expect(fetchFalso).not.toHaveBeenCalled();
+  });
 });
 
 describe('the queue of requests', () => {

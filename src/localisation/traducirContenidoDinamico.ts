@@ -23,15 +23,27 @@ export async function traducirContenidoDinamico(texto: unknown): Promise<string>
   if (typeof texto !== 'string' || texto === '') return '';
   const idioma = idiomaActual() ?? '';
   if (idioma === '' || idioma.startsWith('es')) return texto;
+  return traducir(texto, 'es', idioma.slice(0, 2));
+}
 
-  const destino = idioma.slice(0, 2);
-  const clave = `${destino}_${texto}`;
+/**
+ * A text the person typed in the current language, in Spanish (the site searches Spanish words only); cached like
+ * every translation. Never fails: in Spanish, for a blank text and in every bad case the text comes back as typed.
+ */
+export async function traducirAlEspanol(texto: string): Promise<string> {
+  const idioma = idiomaActual() ?? '';
+  if (idioma === '' || idioma.startsWith('es') || texto.trim() === '') return texto;
+  return traducir(texto, idioma.slice(0, 2), 'es');
+}
+
+async function traducir(texto: string, origen: string, destino: string): Promise<string> {
+  const clave = origen === 'es' ? `${destino}_${texto}` : `${origen}>${destino}_${texto}`;
   const guardada = cache.get(clave);
   if (guardada) return guardada;
 
   let peticion = enCurso.get(clave);
   if (!peticion) {
-    peticion = encolar(() => pedirTraduccion(texto, destino)).finally(() => enCurso.delete(clave));
+    peticion = encolar(() => pedirTraduccion(texto, origen, destino)).finally(() => enCurso.delete(clave));
     enCurso.set(clave, peticion);
   }
   const traducida = await peticion;
@@ -41,11 +53,11 @@ export async function traducirContenidoDinamico(texto: unknown): Promise<string>
 }
 
 /** The joined translation, or null when the endpoint gave none. Never fails. */
-async function pedirTraduccion(texto: string, destino: string): Promise<string | null> {
+async function pedirTraduccion(texto: string, origen: string, destino: string): Promise<string | null> {
   let respuesta: unknown;
   try {
     const url =
-      `${config.traductorUrl}/translate_a/single?client=gtx&sl=es` +
+      `${config.traductorUrl}/translate_a/single?client=gtx&sl=${encodeURIComponent(origen)}` +
       `&tl=${encodeURIComponent(destino)}&dt=t&q=${encodeURIComponent(texto)}`;
     respuesta = await conEsperaMaxima(async (signal) => (await fetch(url, { signal })).json());
   } catch (error) {

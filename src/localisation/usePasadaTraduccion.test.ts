@@ -15,16 +15,18 @@ const montar = (base?: string) =>
   renderHook<string | undefined, { b?: string }>(({ b }) => usePasadaTraduccion(b, traducir, enEspanol), {
     initialProps: { b: base },
   });
-const cambiar = (idioma: string) => act(() => void i18n.changeLanguage(idioma));
+const cambiar = (idioma: string) => act(async () => void i18n.changeLanguage(idioma));
 const soltar = (i: number) => act(async () => pendientes[i].soltar());
 
 beforeEach(() => {
   pendientes.length = 0;
 });
-afterEach(() => cambiar('es'));
 
-test('in Spanish the Spanish copy comes at once, with no pass', () => {
+test('in Spanish the Spanish copy comes at once, with no pass', async () => {
   const { result } = montar('Hola');
+  expect(result.current).toBe('Hola');
+  // The Spanish copy is also stored, a moment later, for a switch to another language.
+  await act(async () => {});
   expect(result.current).toBe('Hola');
   expect(pendientes).toHaveLength(0);
 });
@@ -39,8 +41,6 @@ test('a first load in English gives nothing until its pass is done', async () =>
 
 test('switching from Spanish keeps the Spanish copy until the pass is done', async () => {
   const { result } = montar('Hola');
-  // The Spanish page has been on screen for a moment.
-  await act(async () => {});
   await cambiar('en');
   expect(result.current).toBe('Hola');
   await soltar(0);
@@ -59,6 +59,7 @@ test('a pass overtaken by a later one is dropped, whichever finishes last', asyn
 
 test('back to Spanish restores the site texts at once and a late English result is ignored', async () => {
   const { result } = montar('Hola');
+  await act(async () => {});
   await cambiar('en');
   await cambiar('es');
   expect(result.current).toBe('Hola');

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { esEspanol } from './i18n';
+import { alCambiarIdioma, esEspanol } from './i18n';
 import { useIdioma } from './useIdioma';
 
 /** The result of one pass, with the Spanish records it was made from. */
@@ -31,19 +31,22 @@ export function usePasada<B, R>(
   const [ultima, setUltima] = useState<Pasada<B, R>>();
 
   useEffect(() => {
-    if (base === undefined) return;
+    if (base === undefined || espanol) return;
     let vigente = true;
     const mostrar = (valor: R) => {
       if (vigente) setUltima({ base, valor });
     };
-    // In Spanish the pass ends at once; stored like any other, it stays on screen while the first pass into
-    // another language runs.
-    const pasada = espanol ? Promise.resolve(enEspanol(base)) : traducir(base, mostrar);
-    void pasada.then(mostrar);
+    void traducir(base, mostrar).then(mostrar);
     return () => {
       vigente = false;
     };
-  }, [base, idioma, espanol, traducir, enEspanol]);
+  }, [base, idioma, espanol, traducir]);
+
+  useEffect(() => {
+    if (!espanol || original === undefined) return;
+    // Leaving Spanish: what Spanish showed stays on screen while the first pass into the new language runs.
+    return alCambiarIdioma(() => setUltima(original));
+  }, [espanol, original]);
 
   return espanol ? original : ultima;
 }

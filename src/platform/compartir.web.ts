@@ -1,6 +1,23 @@
-export async function compartir(mensaje: string): Promise<void> {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new Error('Este navegador no puede compartir');
+import { setStringAsync } from 'expo-clipboard';
+
+import type { Comparticion } from './tipos';
+
+const cancelado = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/**
+ * The browser's share sheet where it has one; elsewhere (most desktop browsers) the text goes to the clipboard,
+ * and the page says so.
+ */
+export async function compartir(mensaje: string): Promise<Comparticion> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text: mensaje });
+      return 'compartido';
+    } catch (error) {
+      // The person closed the sheet: nothing more to do. Any other refusal falls back to the clipboard.
+      if (cancelado(error)) return 'compartido';
+    }
   }
-  await navigator.share({ text: mensaje });
+  if (!(await setStringAsync(mensaje))) throw new Error('No se pudo copiar el texto al portapapeles');
+  return 'copiado';
 }

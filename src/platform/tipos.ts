@@ -10,3 +10,6 @@ export interface BotonAlerta {
   estilo?: 'default' | 'cancel';
   alPulsar?: () => void;
 }
+
+/** How a share ended: handed to the share sheet, or copied to the clipboard where there is none. */
+export type Comparticion = 'compartido' | 'copiado';

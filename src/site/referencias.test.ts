@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities';
 import * as fc from 'fast-check';
 
-import { decodificarReferencias } from './referencias';
+import { decodificarReferencias, desdoblarReferencias } from './referencias';
 
 describe('decodificarReferencias', () => {
   it.each([
@@ -58,5 +58,18 @@ describe('decodificarReferencias against the whole-text decoder', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+});
+
+describe('desdoblarReferencias', () => {
+  test.each<[string, string, string]>([
+    ['a twice-escaped quote', '<p>&amp;#8220;Hola&amp;#8221;</p>', '<p>&#8220;Hola&#8221;</p>'],
+    ['a named one, and a hexadecimal one', 'a &amp;hellip; b &amp;#x2014;', 'a &hellip; b &#x2014;'],
+    ['three times escaped: two rounds', '&amp;amp;#8211;', '&#8211;'],
+    ['a lone ampersand stays escaped', 'Tapas &amp; vinos', 'Tapas &amp; vinos'],
+    ['a reference without its semicolon is left', '&amp;#8211 x', '&amp;#8211 x'],
+    ['the markup and its attributes stay', '<a href="?a=1&amp;b=2">x</a>', '<a href="?a=1&amp;b=2">x</a>'],
+  ])('%s', (_caso, html, esperado) => {
+    expect(desdoblarReferencias(html)).toBe(esperado);
   });
 });

@@ -20,3 +20,20 @@ export function decodificarReferencias(texto: string): string {
   }
   return actual;
 }
+
+// A reference whose "&" was itself escaped: "&amp;" and then a whole reference, semicolon included.
+const DOBLE = /&amp;(#[0-9]+;|#[xX][0-9a-fA-F]+;|[A-Za-z][A-Za-z0-9]*;)/g;
+
+/**
+ * Site HTML with its twice-escaped references ("&amp;#8211;") undone once or twice, so that the HTML parser, which
+ * decodes one round, shows the character, as `decodificarReferencias` does for plain texts. The markup stays.
+ */
+export function desdoblarReferencias(html: string): string {
+  let actual = html;
+  for (let ronda = 1; ronda < RONDAS && actual.includes('&amp;'); ronda += 1) {
+    const siguiente = actual.replace(DOBLE, '&$1');
+    if (siguiente === actual) break;
+    actual = siguiente;
+  }
+  return actual;
+}

@@ -3,12 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '@/platform/alertasEnPantalla';
 import { colores } from './colores';
+import { useFocoDeRetorno } from './focoDeRetorno';
 import { useRellenoSeguro } from './useRellenoSeguro';
 
 /** Draws the in-app alerts of the web build, one at a time, oldest first. */
 export function AnfitrionAlertas() {
   const cola = useSyncExternalStore(suscribirAlertas, alertasPendientes, alertasPendientes);
   const actual = cola[0];
+  useFocoDeRetorno(actual !== undefined);
   const relleno = useRellenoSeguro({ arriba: 24, abajo: 24, lados: 24 });
   if (!actual) return null;
   return (

@@ -1,11 +1,16 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pegarFlecha } from '@/content/flecha';
 import { colores } from './colores';
+import { EnlaceRuta } from './Enlace';
 
-interface Props {
+/** A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first). */
+type Accion = { alPulsar: () => void; destino?: undefined } | { destino: Href; alPulsar?: () => void };
+
+type Props = Accion & {
   texto: string;
-  alPulsar: () => void;
   variante?: 'principal' | 'secundario' | 'contorno';
   /** Drawn greyed out; the button still reacts. */
   apagado?: boolean;
@@ -14,24 +19,35 @@ interface Props {
   ocupado?: boolean;
   /** Drawn instead of the caption (for example a spinner while sending). */
   children?: ReactNode;
-}
+};
 
-export function Boton({ texto, alPulsar, variante = 'principal', apagado = false, ocupado, estilo, children }: Props) {
+export function Boton({ texto, variante = 'principal', apagado = false, ocupado, estilo, children, ...accion }: Props) {
+  const aspecto = [estilos.base, estilos[variante], apagado && estilos.apagado, estilo];
+  const contenido = children ?? (
+    <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
+  );
+  if (accion.destino !== undefined) {
+    return (
+      <EnlaceRuta
+        destino={accion.destino}
+        antes={accion.alPulsar}
+        etiqueta={texto}
+        estilo={aspecto}
+        estiloPulsado={estilos.pulsado}
+      >
+        {contenido}
+      </EnlaceRuta>
+    );
+  }
   return (
     <Pressable
       role="button"
       aria-label={texto}
       aria-busy={ocupado}
-      onPress={alPulsar}
-      style={({ pressed }) => [
-        estilos.base,
-        estilos[variante],
-        apagado && estilos.apagado,
-        pressed && estilos.pulsado,
-        estilo,
-      ]}
+      onPress={accion.alPulsar}
+      style={({ pressed }) => [aspecto, pressed && estilos.pulsado]}
     >
-      {children ?? <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{texto}</Text>}
+      {contenido}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { colores } from './colores';
 
+/** The keyboard a field asks for. */
 export type TecladoCampo = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'inputMode'>;
 
 /**
@@ -19,14 +20,24 @@ export function teclaRetorno(
     : { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
 }
 
+// React Native's types lack aria-required, which the web build passes to the input and reads aloud.
+const requerido = (obligatorio: boolean) => ({ 'aria-required': obligatorio }) as object;
+
 interface Props {
+  /** The field's name: drawn above the input and carried by it. */
   etiqueta: string;
-  placeholder: string;
+  /**
+   * A field whose placeholder already says what it holds draws its label only once something is typed, so that
+   * a filled field still says what it is.
+   */
+  etiquetaAlRellenar?: boolean;
+  placeholder?: string;
   valor: string;
   alCambiar: (valor: string) => void;
   teclado?: TecladoCampo;
   /** Four lines high, text from the top, the return key for new lines. */
   variasLineas?: boolean;
+  obligatorio?: boolean;
   ref?: Ref<TextInput>;
   /** The keyboard's "next" key moves here; without it the key is "done". */
   alSiguiente?: () => void;
@@ -35,19 +46,24 @@ interface Props {
 /** A form input with its label drawn above; the input itself carries the label as its name. */
 export function CampoConEtiqueta({
   etiqueta,
+  etiquetaAlRellenar = false,
   placeholder,
   valor,
   alCambiar,
   teclado,
   variasLineas = false,
+  obligatorio = false,
   ref,
   alSiguiente,
 }: Props) {
+  const conEtiqueta = !etiquetaAlRellenar || valor !== '';
   return (
     <View style={estilos.campo}>
-      <Text style={estilos.etiqueta} aria-hidden>
-        {etiqueta}
-      </Text>
+      {conEtiqueta ? (
+        <Text style={estilos.etiqueta} aria-hidden>
+          {etiqueta}
+        </Text>
+      ) : null}
       <TextInput
         ref={ref}
         value={valor}
@@ -55,6 +71,7 @@ export function CampoConEtiqueta({
         placeholder={placeholder}
         placeholderTextColor={colores.gris}
         aria-label={etiqueta}
+        {...requerido(obligatorio)}
         multiline={variasLineas}
         numberOfLines={variasLineas ? 4 : undefined}
         textAlignVertical={variasLineas ? 'top' : undefined}
@@ -68,10 +85,10 @@ export function CampoConEtiqueta({
 
 const estilos = StyleSheet.create({
   campo: { marginBottom: 14 },
-  etiqueta: { fontSize: 14, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
+  etiqueta: { fontSize: 14, fontWeight: '700', color: colores.textoSuave, marginBottom: 6, marginLeft: 2 },
   entrada: {
     minHeight: 44,
-    backgroundColor: colores.blanco,
+    backgroundColor: '#F7FAFC',
     borderWidth: 1,
     borderColor: colores.borde,
     borderRadius: 10,
@@ -80,5 +97,6 @@ const estilos = StyleSheet.create({
     fontSize: 15,
     color: colores.texto,
   },
-  varias: { height: 100 },
+  // Four lines high; the text starts at the top.
+  varias: { minHeight: 100 },
 });

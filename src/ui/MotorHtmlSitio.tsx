@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { Platform } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -10,7 +11,9 @@ import RenderHTML, {
 
 import { config } from '@/config';
 import { abrirEnlace } from '@/platform';
+import { desdoblarReferencias } from '@/site/referencias';
 
+import { AnclaSitio } from './AnclaSitio';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
 // Active or embedding content never reaches the page; `base` would re-point every relative link.
@@ -110,7 +113,13 @@ function MotorHtmlSitioSinMemo({
   alPulsarEnlace = abrirEnlaceDelContenido,
 }: PropsHtmlSitio) {
   const modelos = useMemo(() => modelosDeBloques(bloques), [bloques]);
-  const fuente = useMemo(() => ({ html, baseUrl: config.sitio }), [html]);
+  // A screen's own renderers come on top of the web build's anchor.
+  const todos = useMemo(
+    () => (Platform.OS === 'web' ? { a: AnclaSitio, ...renderizadores } : renderizadores),
+    [renderizadores],
+  );
+  // WordPress escapes some references twice; the parser would undo only one round and show "&#8211;".
+  const fuente = useMemo(() => ({ html: desdoblarReferencias(html), baseUrl: config.sitio }), [html]);
   const propsRenderizadores = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_evento, href, atributos) => alPulsarEnlace(href, String(atributos.href ?? '')) } }),
     [alPulsarEnlace],
@@ -121,7 +130,7 @@ function MotorHtmlSitioSinMemo({
       contentWidth={anchoContenido}
       baseStyle={estiloBase}
       tagsStyles={estilosEtiquetas}
-      renderers={renderizadores}
+      renderers={todos}
       customHTMLElementModels={modelos}
       renderersProps={propsRenderizadores}
       domVisitors={visitantes}

@@ -1,30 +1,32 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colores } from './colores';
+import { EnlaceRuta } from './Enlace';
 
-/** A white rounded card that is one tap target. */
+/** A white rounded card that is one link to the page it shows. */
 export function Tarjeta({
-  alPulsar,
+  destino,
   etiqueta,
   estilo,
   children,
 }: {
-  alPulsar: () => void;
+  destino: Href;
   /** What a screen reader (and a browser test) calls the card. */
   etiqueta?: string;
   estilo?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      role="link"
-      aria-label={etiqueta}
-      onPress={alPulsar}
-      style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada, estilo]}
+    <EnlaceRuta
+      destino={destino}
+      etiqueta={etiqueta}
+      estilo={[estilos.tarjeta, estilo]}
+      estiloPulsado={estilos.pulsada}
     >
       {children}
-    </Pressable>
+    </EnlaceRuta>
   );
 }
 

@@ -1,5 +1,7 @@
+import type { Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RUTAS } from '@/rutas';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from './Boton';
 import { colores } from './colores';
@@ -9,10 +11,11 @@ interface Props {
   titulo: string;
   descripcion: string;
   boton: string;
-  alPulsar: () => void;
+  /** The link's own place in the button: a page of the app, or the site's Instagram profile. */
+  accion: { destino: Href; alPulsar?: () => void } | { alPulsar: () => void };
 }
 
-function Invitacion({ icono, titulo, descripcion, boton, alPulsar }: Props) {
+function Invitacion({ icono, titulo, descripcion, boton, accion }: Props) {
   return (
     <View style={estilos.tarjeta}>
       <Text style={estilos.icono} aria-hidden>
@@ -22,13 +25,20 @@ function Invitacion({ icono, titulo, descripcion, boton, alPulsar }: Props) {
         {titulo}
       </Text>
       <Text style={estilos.descripcion}>{descripcion}</Text>
-      <Boton texto={boton} alPulsar={alPulsar} estilo={estilos.boton} />
+      <Boton texto={boton} {...accion} estilo={estilos.boton} />
     </View>
   );
 }
 
 /** The two fixed invitations that close an article and the contact page: list a business, follow the site on Instagram. */
-export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () => void; alSeguir: () => void }) {
+export function TarjetasInvitacion({
+  antesDeRegistrar,
+  alSeguir,
+}: {
+  /** Runs as the link to the registration form is followed (an analytics record, say). */
+  antesDeRegistrar?: () => void;
+  alSeguir: () => void;
+}) {
   const texto = useTexto();
   return (
     <View style={estilos.pila}>
@@ -39,7 +49,7 @@ export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () 
           'Forma parte del directorio local y facilita que vecinos y visitantes encuentren tu empresa cuando busquen profesionales en la localidad.',
         )}
         boton={texto('Registra tu empresa en Brontivo →')}
-        alPulsar={alRegistrar}
+        accion={{ destino: RUTAS.altaEmpresa, alPulsar: antesDeRegistrar }}
       />
       <Invitacion
         icono="📸"
@@ -48,7 +58,7 @@ export function TarjetasInvitacion({ alRegistrar, alSeguir }: { alRegistrar: () 
           'Entérate de todos los eventos, planes, comercios y novedades de la localidad antes que nadie siguiendo nuestra cuenta oficial.',
         )}
         boton={texto('Síguenos en Instagram →')}
-        alPulsar={alSeguir}
+        accion={{ alPulsar: alSeguir }}
       />
     </View>
   );

@@ -70,7 +70,7 @@ interface CargaManual<T> extends Carga<T> {
  * The one way a page asks the site for something. Each load takes a number: only the newest one may write
  * what the page shows, so an answer for an id, filter or language the page has since left is dropped, and so
  * is anything that arrives after the page closed. A failure is its own state, never an empty result.
- * `cargar` starts a load; the page calls it when its Parts say it loads (see `useCarga` for the usual case).
+ * `cargar` starts a load; the page calls it whenever it loads (`useCarga` covers the usual case).
  */
 export function useCargaManual<T>(
   opciones: OpcionesCarga = {},

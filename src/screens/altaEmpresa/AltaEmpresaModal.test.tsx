@@ -141,9 +141,10 @@ describe('missing data: the "Faltan datos" alert and no request', () => {
     REQUERIDOS.filter(([etiqueta]) => etiqueta !== vacio).forEach(([etiqueta, valor]) => escribir(etiqueta, valor));
     aceptarPrivacidad();
     enviar();
+    // The message names the one field left, without its required mark.
     expect(alertaMock).toHaveBeenCalledWith(
       'Faltan datos',
-      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.',
+      `Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\nSin rellenar: ${vacio.replace(' *', '')}.`,
     );
     expect(postsAlta()).toHaveLength(0);
   });
@@ -153,8 +154,21 @@ describe('missing data: the "Faltan datos" alert and no request', () => {
     rellenarRequeridos();
     enviar();
     expect(alertaMock).toHaveBeenCalledTimes(1);
-    expect(alertaMock.mock.calls[0][0]).toBe('Faltan datos');
+    expect(alertaMock.mock.calls[0].slice(0, 2)).toEqual([
+      'Faltan datos',
+      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\nFalta aceptar la política de privacidad.',
+    ]);
     expect(postsAlta()).toHaveLength(0);
+  });
+
+  test('nothing filled in: every required field named, in screen order, and the consent', () => {
+    abrirDesde('/');
+    enviar();
+    expect(alertaMock.mock.calls[0][1]).toBe(
+      'Por favor, rellena los campos obligatorios (*) y acepta la privacidad.\n' +
+        'Sin rellenar: Nombre de la empresa, Categoría principal, Correo electrónico, Descripción de tu negocio.\n' +
+        'Falta aceptar la política de privacidad.',
+    );
   });
 });
 
@@ -231,22 +245,30 @@ test('the image count follows the last completed pick; a cancel changes nothing'
   elegirMock.mockResolvedValueOnce([{ uri: 'file:///1.jpg' }]);
   await act(async () => elegir());
   expect(elegirMock).toHaveBeenCalledWith({ limite: 10, calidad: 0.8 });
-  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+  // One picture, in the singular.
+  expect(screen.getByText('Has seleccionado 1 imagen.')).toBeTruthy();
 
   elegirMock.mockResolvedValueOnce(null);
   await act(async () => elegir());
-  expect(screen.getByText('Has seleccionado 1 imágenes.')).toBeTruthy();
+  expect(screen.getByText('Has seleccionado 1 imagen.')).toBeTruthy();
 
   elegirMock.mockResolvedValueOnce([{ uri: 'file:///2.jpg' }, { uri: 'file:///3.jpg' }, { uri: 'file:///4.jpg' }]);
   await act(async () => elegir());
   expect(screen.getByText('Has seleccionado 3 imágenes.')).toBeTruthy();
 
-  // The pictures never travel with the request.
+  // The pictures never travel with the request, and the form says so beside the picker and after the success.
+  const sinImagenes =
+    'Las imágenes no se envían con este formulario: mándalas a hola@brontivo.es indicando el nombre de tu empresa.';
+  expect(screen.getByText(sinImagenes)).toBeTruthy();
   rellenarRequeridos();
   aceptarPrivacidad();
   enviar();
   await alertaFinal();
   expect(Object.keys(ultimoCuerpo())).toEqual(CLAVES);
+  expect(alertaMock).toHaveBeenCalledWith(
+    '¡Éxito!',
+    `Tu empresa ha sido enviada correctamente. La revisaremos y la publicaremos pronto.\n\n${sinImagenes}`,
+  );
 });
 
 test('the information panel opens and closes, and the texts stay Spanish in English', () => {

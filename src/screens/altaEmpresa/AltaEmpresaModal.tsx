@@ -11,15 +11,24 @@ import {
   View,
 } from 'react-native';
 
-import { CampoTexto } from './CampoTexto';
 import { CAMPOS, CAMPOS_VACIOS, type CamposAlta, type NombreCampo } from './campos';
-import { AVISO_ERROR_RED, AVISO_FALTAN_DATOS, avisoRespuesta, datosAlta, faltanDatos } from './envio';
+import {
+  AVISO_ERROR_RED,
+  avisoFaltanDatos,
+  avisoImagenes,
+  avisoRespuesta,
+  cuentaImagenes,
+  datosAlta,
+  faltanDatos,
+} from './envio';
 import { FilaInterruptor } from './FilaInterruptor';
 import { PanelInformacion } from './PanelInformacion';
 import { alerta, type Aviso, elegirImagenes, type ImagenElegida } from '@/platform';
+import { config } from '@/config';
 import { RUTAS } from '@/rutas';
 import { enviarAltaEmpresa, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
+import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { colores } from '@/ui/colores';
 import { TituloSeccion } from '@/ui/TituloSeccion';
 
@@ -60,7 +69,7 @@ export default function AltaEmpresaModal() {
   async function enviarFormulario() {
     if (enviandoAhora.current) return;
     if (faltanDatos(campos, privacidad)) {
-      avisar(AVISO_FALTAN_DATOS);
+      avisar(avisoFaltanDatos(campos, privacidad));
       return;
     }
     marcarEnvio(true);
@@ -74,7 +83,7 @@ export default function AltaEmpresaModal() {
       return;
     }
     marcarEnvio(false);
-    avisar(avisoRespuesta(respuesta));
+    avisar(avisoRespuesta(respuesta, imagenes.length, config.emailContacto));
     // The alert stays up over the page the user returns to.
     if (respuesta.ok) volver();
   }
@@ -88,12 +97,17 @@ export default function AltaEmpresaModal() {
         <PanelInformacion />
         <TituloSeccion texto="Datos de tu Empresa" nivel={1} />
         {CAMPOS.map((campo, i) => (
-          <CampoTexto
+          <CampoConEtiqueta
             key={campo.nombre}
             ref={(entrada) => {
               entradas.current[i] = entrada;
             }}
-            campo={campo}
+            etiqueta={campo.etiqueta ?? campo.placeholder}
+            etiquetaAlRellenar={campo.etiqueta === undefined}
+            placeholder={campo.placeholder}
+            obligatorio={campo.obligatorio}
+            teclado={campo.teclado}
+            variasLineas={campo.variasLineas}
             valor={campos[campo.nombre]}
             alCambiar={cambiarCampo(campo.nombre)}
             alSiguiente={i + 1 < CAMPOS.length ? () => entradas.current[i + 1]?.focus() : undefined}
@@ -105,9 +119,8 @@ export default function AltaEmpresaModal() {
           alPulsar={seleccionarImagenes}
           estilo={estilos.botonImagenes}
         />
-        {imagenes.length > 0 && (
-          <Text style={estilos.cuentaImagenes}>{`Has seleccionado ${imagenes.length} imágenes.`}</Text>
-        )}
+        {imagenes.length > 0 && <Text style={estilos.cuentaImagenes}>{cuentaImagenes(imagenes.length)}</Text>}
+        <Text style={estilos.avisoImagenes}>{avisoImagenes(config.emailContacto)}</Text>
         <View style={estilos.interruptores}>
           <FilaInterruptor
             texto="He leído y acepto la política de privacidad. *"
@@ -139,6 +152,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 20, paddingBottom: 40 },
   botonImagenes: { marginTop: 4 },
   cuentaImagenes: { textAlign: 'center', color: colores.textoSuave, fontSize: 14, marginTop: 10 },
+  avisoImagenes: { textAlign: 'center', color: colores.textoSuave, fontSize: 13, lineHeight: 19, marginTop: 8 },
   interruptores: { marginTop: 22, marginBottom: 8 },
   // As high with the spinner as with the caption.
   botonEnviar: { marginTop: 8, paddingVertical: 16, borderRadius: 12, minHeight: 54 },

@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import type { TecladoCampo } from '@/ui/CampoConEtiqueta';
 
 export type NombreCampo =
   | 'nombre'
@@ -16,18 +16,16 @@ export type NombreCampo =
 /** What the user typed in each input, never trimmed. */
 export type CamposAlta = Record<NombreCampo, string>;
 
-export type TecladoCampo = Pick<
-  TextInputProps,
-  'keyboardType' | 'autoCapitalize' | 'multiline' | 'numberOfLines' | 'textAlignVertical'
->;
-
 export interface DefinicionCampo {
   nombre: NombreCampo;
   placeholder: string;
-  /** Drawn above the input when the placeholder alone would not say what the field is for. */
+  /** Drawn above the input at all times when the placeholder alone would not say what the field is for; other
+   * fields show their placeholder's text above once filled. */
   etiqueta?: string;
   obligatorio?: boolean;
   teclado?: TecladoCampo;
+  /** Four lines high, text from the top. */
+  variasLineas?: boolean;
 }
 
 const telefono: TecladoCampo = { keyboardType: 'phone-pad' };
@@ -55,7 +53,7 @@ export const CAMPOS: readonly DefinicionCampo[] = [
     nombre: 'descripcion',
     placeholder: 'Descripción de tu negocio *',
     obligatorio: true,
-    teclado: { multiline: true, numberOfLines: 4, textAlignVertical: 'top' },
+    variasLineas: true,
   },
   { nombre: 'web', placeholder: 'Enlace a tu web o RRSS', teclado: { autoCapitalize: 'none' } },
   { nombre: 'empleo', placeholder: '¿Ofreces empleo? (Describe)' },

@@ -46,7 +46,7 @@ test('the business card pushes the registration form and records nothing; a scri
   await waitFor(() => expect(girando()).toBe(false));
   fireEvent.press(screen.getByText('aquí'));
   expect(abrirEnlace).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }));
   await waitFor(() => expect(navegador.getPathname()).toBe('/alta-empresa'));
   expect(registrarEvento).not.toHaveBeenCalled();
 });

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace } from '@/platform';
-import { parametroRuta, RUTAS, rutas } from '@/rutas';
+import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -80,10 +80,7 @@ export default function BlogDetalleScreen() {
         </Text>
         <CuerpoArticulo nodos={articulo.nodos} anchoContenido={anchoContenido} />
         <Boton texto={volverEtiqueta} alPulsar={volver} estilo={estilos.volver} />
-        <TarjetasInvitacion
-          alRegistrar={() => router.push(RUTAS.altaEmpresa)}
-          alSeguir={() => abrirEnlace(config.instagramUrl).catch(() => undefined)}
-        />
+        <TarjetasInvitacion alSeguir={() => abrirEnlace(config.instagramUrl).catch(() => undefined)} />
         <View style={estilos.recientes}>
           <TituloSeccion texto={texto('Entradas recientes')} />
           <ScrollView
@@ -97,7 +94,6 @@ export default function BlogDetalleScreen() {
                 key={reciente.id}
                 articulo={reciente}
                 titulo={titulosRecientes[reciente.id] ?? tituloFuente(reciente)}
-                alPulsar={() => router.push(rutas.articulo(reciente.id))}
               />
             ))}
           </ScrollView>

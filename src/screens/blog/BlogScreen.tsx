@@ -1,9 +1,7 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import { rutas } from '@/rutas';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -28,9 +26,10 @@ const cargarArticulos = () => obtenerBlog().then((respuesta) => exigirLista(resp
 
 const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 
+const tarjeta: ListRenderItem<ArticuloTraducido> = ({ item }) => <TarjetaArticulo articulo={item} />;
+
 export default function BlogScreen() {
   const texto = useTexto();
-  const router = useRouter();
   // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
   const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });
   const carga = useCargaTraducida(cargaEspanol, traducirArticulos, articulosEnEspanol);
@@ -43,12 +42,6 @@ export default function BlogScreen() {
 
   const titulo = mostrados ? texto('Blog y Actualidad Local') : texto('Blog');
   useTituloNavegador(titulo, CABECERA_AZUL);
-
-  const abrir = useCallback((id: string) => router.push(rutas.articulo(id)), [router]);
-  const tarjeta = useCallback<ListRenderItem<ArticuloTraducido>>(
-    ({ item }) => <TarjetaArticulo articulo={item} alPulsar={abrir} />,
-    [abrir],
-  );
 
   if (carga.estado === 'fallido') {
     return <FalloCarga titulo={texto('No se han podido cargar las noticias.')} alReintentar={carga.reintentar} />;

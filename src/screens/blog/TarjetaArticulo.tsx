@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { extractoLimpio } from '@/content/extractoArticulo';
+import { pegarFlecha } from '@/content/flecha';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import type { Texto } from '@/localisation/i18n';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -20,15 +22,15 @@ export function insigniaArticulo(
   return categoriasTraducidas.length > 0 ? categoriasTraducidas[0].nombreTraducido : texto('Actualidad');
 }
 
-function TarjetaArticuloBase({ articulo, alPulsar }: { articulo: ArticuloTraducido; alPulsar: (id: string) => void }) {
+function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
   const texto = useTexto();
   const titulo = articulo.tituloTraducido || articulo.titulo;
   const extracto = extractoLimpio(articulo.extractoTraducido || articulo.extracto, titulo);
   const insignia = insigniaArticulo(articulo, texto).toUpperCase();
-  const leerMas = `${texto('Leer más')} →`;
+  const leerMas = pegarFlecha(`${texto('Leer más')} →`);
   // Named by what it shows (badge, date, title, summary), as a screen reader reads it.
   return (
-    <Tarjeta alPulsar={() => alPulsar(articulo.id)} estilo={estilos.tarjeta}>
+    <Tarjeta destino={rutas.articulo(articulo.id)} estilo={estilos.tarjeta}>
       <Portada
         uri={imagenArticulo(articulo)}
         alto={ALTO_FOTO}

@@ -3,24 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaReciente({
-  articulo,
-  titulo,
-  alPulsar,
-}: {
-  articulo: Articulo;
-  titulo: string;
-  alPulsar: () => void;
-}) {
+export function TarjetaReciente({ articulo, titulo }: { articulo: Articulo; titulo: string }) {
   const texto = useTexto();
   return (
     <Tarjeta
-      alPulsar={alPulsar}
+      destino={rutas.articulo(articulo.id)}
       etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.articuloSinTitulo))}
       estilo={estilos.tarjeta}
     >

@@ -4,7 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { decodificarReferencias } from '@/site/referencias';
 import { enlacesDe, renderTextoAvanzado } from '@/content/textoAvanzado';
 import { colores } from '@/ui/colores';
-import { abrirEnlaceArticulo } from './abrirEnlaceArticulo';
+import { clicPropio, propsAncla } from '@/ui/Enlace';
+import { abrirEnlaceArticulo, direccionEnlace } from './abrirEnlaceArticulo';
 
 interface Props {
   fragmento: string;
@@ -41,8 +42,17 @@ export function TextoEnLinea({ fragmento, original, estilo }: Props) {
           );
         }
         const { href } = tramo;
+        // On the web a link is an <a href> (Enter opens it, a new tab too); a plain click stays with the app.
         return (
-          <Text key={i} role="link" style={estilos.enlace} onPress={() => abrirEnlaceArticulo(href)}>
+          <Text
+            key={i}
+            role="link"
+            style={estilos.enlace}
+            {...propsAncla(direccionEnlace(href) ?? '')}
+            onPress={(evento) => {
+              if (clicPropio(evento)) void abrirEnlaceArticulo(href);
+            }}
+          >
             {tramo.texto}
           </Text>
         );

@@ -110,18 +110,18 @@ test('the business card records its event and log record, then opens the registr
   const orden: string[] = [];
   eventos.mockImplementation((evento) => void orden.push(`${evento} en ${navegador.getPathname()}`));
   registros.companyRegistrationStarted.mockImplementation(() => void orden.push(`log en ${navegador.getPathname()}`));
-  fireEvent.press(screen.getByRole('button', { name: 'Registra tu empresa en Brontivo →' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Registra tu empresa en Brontivo →' }));
   expect(orden).toEqual(['company_registration_started en /contacto', 'log en /contacto']);
   expect(navegador.getPathname()).toBe('/alta-empresa');
   expect(registros.contactFormSubmissionCompleted).not.toHaveBeenCalled();
 });
 
-test.each<[string, Partial<Record<Etiqueta, string>>]>([
-  ['nothing typed', {}],
-  ['no name', { 'Correo Electrónico': 'a@b.es', Mensaje: 'Hola' }],
-  ['no e-mail', { Nombre: 'Ana', Mensaje: 'Hola' }],
-  ['no message', { Nombre: 'Ana', 'Correo Electrónico': 'a@b.es' }],
-])('with %s the incomplete alert shows and nothing is sent', async (_caso, escritos) => {
+test.each<[string, Partial<Record<Etiqueta, string>>, string]>([
+  ['nothing typed', {}, 'Nombre, Correo Electrónico, Mensaje'],
+  ['no name', { 'Correo Electrónico': 'a@b.es', Mensaje: 'Hola' }, 'Nombre'],
+  ['no e-mail', { Nombre: 'Ana', Mensaje: 'Hola' }, 'Correo Electrónico'],
+  ['no message', { Nombre: 'Ana', 'Correo Electrónico': 'a@b.es' }, 'Mensaje'],
+])('with %s the incomplete alert names what is missing and nothing is sent', async (_caso, escritos, vacios) => {
   const { posts } = abrirContacto();
   abrirFormulario();
   escribir(escritos);
@@ -129,7 +129,7 @@ test.each<[string, Partial<Record<Etiqueta, string>>]>([
   await alertaFinal();
   expect(alertas).toHaveBeenCalledWith(
     'Campos incompletos',
-    'Por favor, rellena todos los campos para enviar el mensaje.',
+    `Por favor, rellena todos los campos para enviar el mensaje. Sin rellenar: ${vacios}.`,
   );
   expect(posts()).toEqual([]);
   expect(popupAbierto()).toBe(true);
@@ -199,7 +199,10 @@ describe('the answer of the site', () => {
     fireEvent.press(screen.getByRole('button', { name: /Open form →/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     await alertaFinal();
-    expect(alertas).toHaveBeenLastCalledWith('Incomplete fields', 'Please fill in all fields to send the message.');
+    expect(alertas).toHaveBeenLastCalledWith(
+      'Incomplete fields',
+      'Please fill in all fields to send the message. Not filled in: Name, Email, Message.',
+    );
     escribir({ Name: 'Ann', Email: 'ann@x.es', Message: 'Hi' } as never);
     fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     await waitFor(() => expect(alertas).toHaveBeenCalledTimes(2));

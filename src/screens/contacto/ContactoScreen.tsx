@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,14 +8,13 @@ import { textoActual } from '@/localisation/i18n';
 import { useTexto } from '@/localisation/useTexto';
 import type { ClaveTexto } from '@/localisation/textos';
 import { abrirEnlace, alerta } from '@/platform';
-import { RUTAS } from '@/rutas';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
-import { CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
+import { CAMPOS_CONTACTO, CONTACTO_VACIO, FormularioContacto, type CamposContacto } from './FormularioContacto';
 import { TarjetaCanal } from './TarjetaCanal';
 
 // The alerts are interface texts, so they follow the language like the rest of the page.
@@ -34,7 +32,6 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 export default function ContactoScreen() {
   const texto = useTexto();
   const mitad = [estilos.mitad, { flexBasis: ANCHO_CANAL * useEscalaTexto() }];
-  const router = useRouter();
   const [formularioAbierto, setFormularioAbierto] = useState(false);
   const [campos, setCampos] = useState<CamposContacto>(CONTACTO_VACIO);
   const [enviando, setEnviando] = useState(false);
@@ -48,9 +45,13 @@ export default function ContactoScreen() {
 
   async function enviarFormularioPopup() {
     if (enviandoAhora.current) return;
-    // Only emptiness is checked; what was typed is sent as typed.
-    if (campos.nombre === '' || campos.email === '' || campos.mensaje === '') {
-      avisar('Campos incompletos', 'Por favor, rellena todos los campos para enviar el mensaje.');
+    // Only emptiness is checked; what was typed is sent as typed. The alert names the fields left empty.
+    const vacios = CAMPOS_CONTACTO.filter(({ campo }) => campos[campo] === '').map(({ etiqueta }) => texto(etiqueta));
+    if (vacios.length > 0) {
+      alerta(
+        texto('Campos incompletos'),
+        `${texto('Por favor, rellena todos los campos para enviar el mensaje.')} ${texto('Sin rellenar:')} ${vacios.join(', ')}.`,
+      );
       return;
     }
     marcarEnvio(true);
@@ -76,7 +77,6 @@ export default function ContactoScreen() {
   function registrarEmpresa() {
     registrarEvento('company_registration_started');
     posthogLog.companyRegistrationStarted();
-    router.push(RUTAS.altaEmpresa);
   }
 
   return (
@@ -109,7 +109,7 @@ export default function ContactoScreen() {
               titulo={texto('Correo Electrónico')}
               texto={texto('Escríbenos directamente desde tu app de correo.')}
               accion={texto('Enviar email →')}
-              papel="link"
+              enlace={enlaceCorreoContacto()}
               alPulsar={enviarCorreo}
               estilo={mitad}
             />
@@ -118,7 +118,6 @@ export default function ContactoScreen() {
               titulo={texto('Formulario')}
               texto={texto('Rellena los datos directamente en este formulario.')}
               accion={texto('Abrir formulario →')}
-              papel="button"
               alPulsar={() => setFormularioAbierto(true)}
               estilo={mitad}
             />
@@ -128,12 +127,15 @@ export default function ContactoScreen() {
             titulo={texto('Nuestra Ubicación')}
             texto={texto('Valdoria, Comunidad de Madrid. Pulsa para abrir en Google Maps.')}
             accion={texto('Ver mapa →')}
-            papel="link"
+            enlace={ENLACE_MAPA}
             alPulsar={abrirMapa}
             estilo={estilos.ancha}
           />
 
-          <TarjetasInvitacion alRegistrar={registrarEmpresa} alSeguir={() => abrirEnSilencio(config.instagramUrl)} />
+          <TarjetasInvitacion
+            antesDeRegistrar={registrarEmpresa}
+            alSeguir={() => abrirEnSilencio(config.instagramUrl)}
+          />
         </View>
       </ScrollView>
       <FormularioContacto

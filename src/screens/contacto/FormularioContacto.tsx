@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useCapaConAtras } from '@/ui/capaConAtras';
+import type { ClaveTexto } from '@/localisation/textos';
 import { useTexto } from '@/localisation/useTexto';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
@@ -26,6 +27,13 @@ export interface CamposContacto {
 }
 
 export const CONTACTO_VACIO: CamposContacto = { nombre: '', email: '', mensaje: '' };
+
+/** The fields in screen order, each with the key of its label. */
+export const CAMPOS_CONTACTO = [
+  { campo: 'nombre', etiqueta: 'Nombre' },
+  { campo: 'email', etiqueta: 'Correo Electrónico' },
+  { campo: 'mensaje', etiqueta: 'Mensaje' },
+] as const satisfies readonly { campo: keyof CamposContacto; etiqueta: ClaveTexto }[];
 
 interface Props {
   visible: boolean;
@@ -49,7 +57,10 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
   const rotulo = enviando ? texto('Enviando...') : texto('Enviar Mensaje');
   return (
     <Capa transparent animationType="slide" visible={visible} onRequestClose={() => cerrar()} aria-label={titulo}>
-      <KeyboardAvoidingView style={[estilos.velo, { paddingTop }]} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <KeyboardAvoidingView
+        style={[estilos.velo, { paddingTop }]}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
         <View style={[estilos.panel, rellenoPanel]}>
           <CabeceraPanel titulo={titulo} alCerrar={cerrar} estilo={estilos.cabecera} />
           {/* No dismissal on drag: the web scrolls a field into view when Tab reaches it, and that must not blur it. */}

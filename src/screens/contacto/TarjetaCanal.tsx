@@ -1,32 +1,53 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pegarFlecha } from '@/content/flecha';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 
 interface Props {
   emoji: string;
   titulo: string;
   texto: string;
   accion: string;
-  /** A card that leaves the app is a link; the one that opens the form, a button. */
-  papel: 'link' | 'button';
+  /** A card that leaves the app is a link to this address (which `alPulsar` hands to the phone); without one
+   * (the card that opens the form) it is a button. */
+  enlace?: string;
   alPulsar: () => void;
   estilo?: StyleProp<ViewStyle>;
 }
 
 /** One contact channel: the whole card is the control, named by everything it says. */
-export function TarjetaCanal({ emoji, titulo, texto, accion, papel, alPulsar, estilo }: Props) {
-  return (
-    <Pressable
-      role={papel}
-      onPress={alPulsar}
-      style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada, estilo]}
-    >
+export function TarjetaCanal({ emoji, titulo, texto, accion, enlace, alPulsar, estilo }: Props) {
+  const contenido = (
+    <>
       <Text style={estilos.emoji} aria-hidden>
         {emoji}
       </Text>
       <Text style={estilos.titulo}>{titulo}</Text>
       <Text style={estilos.texto}>{texto}</Text>
-      <Text style={estilos.accion}>{accion}</Text>
+      <Text style={estilos.accion}>{pegarFlecha(accion)}</Text>
+    </>
+  );
+  if (enlace !== undefined) {
+    return (
+      <EnlaceDireccion
+        direccion={enlace}
+        fuera
+        alPulsar={alPulsar}
+        estilo={[estilos.tarjeta, estilo]}
+        estiloPulsado={estilos.pulsada}
+      >
+        {contenido}
+      </EnlaceDireccion>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      onPress={alPulsar}
+      style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada, estilo]}
+    >
+      {contenido}
     </Pressable>
   );
 }

@@ -256,8 +256,9 @@ test('a language change translates the eight texts without a request, in order; 
     oferta.estado,
     oferta.antiguedad,
   ]);
-  // The table's English wins over the page's own; texts it lacks take the page's.
-  expect(screen.getByText('Published EN Ayer')).toBeOnTheScreen();
+  // The table's English wins over the page's own; texts it lacks take the page's. The age reads from the site's
+  // Spanish word, so "Ayer" is yesterday whatever its translation says.
+  expect(screen.getByText('Published yesterday')).toBeOnTheScreen();
   expect(screen.getByText('Schedule and working hours')).toBeOnTheScreen();
   for (const valor of ['EN Viveros Sierra', 'EN 1.100 €', 'EN Mañanas', 'EN Parcial', 'EN Abierta']) {
     expect(screen.getByText(valor)).toBeOnTheScreen();
@@ -265,7 +266,7 @@ test('a language change translates the eight texts without a request, in order; 
   await act(async () => void i18n.changeLanguage('es'));
   expect(titulo()).toBe('Jardinero/a');
   expect(screen.getByText('Viveros Sierra')).toBeOnTheScreen();
-  expect(screen.getByText('Publicado hace Ayer')).toBeOnTheScreen();
+  expect(screen.getByText('Publicado ayer')).toBeOnTheScreen();
   expect(sitio.pedidosSitio()).toHaveLength(1);
 });
 

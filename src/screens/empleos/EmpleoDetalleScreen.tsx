@@ -5,8 +5,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/config';
 import { limpiarDescripcionEmpleo } from '@/content/descripcionEmpleo';
 import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo';
+import { lineaAntiguedad } from '@/content/antiguedadOferta';
 import { useTexto } from '@/localisation/useTexto';
-import { compartir } from '@/platform';
+import { useCompartir } from '@/ui/useCompartir';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
@@ -59,6 +60,7 @@ export default function EmpleoDetalleScreen() {
     });
   }, [navigation, vista, tituloPagina]);
 
+  const { compartirTexto, aviso } = useCompartir();
   const contenido = oferta?.contenido ?? '';
   const descripcion = useMemo(() => limpiarDescripcionEmpleo(contenido), [contenido]);
 
@@ -85,6 +87,7 @@ export default function EmpleoDetalleScreen() {
     return <AvisoPagina {...aviso}>{alListado}</AvisoPagina>;
   }
 
+  const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, texto.ingles);
   // The actions belong to the offer on screen, which is the page's own once its answer is in.
   const aplicar = () => void abrirEnlaceWeb(oferta.enlaceInscripcion, oferta.id);
   const compartirOferta = () => {
@@ -96,7 +99,7 @@ export default function EmpleoDetalleScreen() {
       enlaceInscripcion: oferta.enlaceInscripcion,
       direccionSitio: config.sitio,
     });
-    compartir(mensaje).catch((error: unknown) => console.error('Error al compartir', error));
+    compartirTexto(mensaje);
   };
 
   return (
@@ -113,7 +116,7 @@ export default function EmpleoDetalleScreen() {
           <Text style={estilos.textoLugar}>{LUGAR}</Text>
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>
-        <Text style={estilos.antiguedad}>{`${texto('Publicado hace')} ${oferta.antiguedad}`}</Text>
+        {antiguedad === '' ? null : <Text style={estilos.antiguedad}>{antiguedad}</Text>}
         <Boton texto={texto('Aplicar puesto')} alPulsar={aplicar} />
         <View style={estilos.rejilla}>
           <FichaDato icono="building" rotulo={texto('Empresa')} valor={oferta.empresa} lineas={2} />
@@ -129,6 +132,7 @@ export default function EmpleoDetalleScreen() {
         </View>
         <Boton texto={texto('Volver Atrás')} variante="secundario" alPulsar={volver} estilo={estilos.claro} />
         <Boton texto={`📢 ${texto('Compartir oferta')}`} variante="contorno" alPulsar={compartirOferta} />
+        {aviso}
       </View>
     </ScrollView>
   );

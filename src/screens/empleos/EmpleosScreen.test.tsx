@@ -233,6 +233,45 @@ test('a failed filter takes away the cards shown before; the retry asks again wi
   ]);
 });
 
+test('in English the keyword goes to the site in Spanish, and the list says which words it searched for', async () => {
+  const sitio = await abrir({ empleos: contestarJson([camarero]) }, { 'bar waiter': 'camarero de barra' });
+  await act(async () => void i18n.changeLanguage('en'));
+  act(() => fireEvent.changeText(screen.getByLabelText('Keyword'), 'bar waiter'));
+  await pulsar('Filter offers');
+  await cargado();
+  const traduccion = sitio.peticiones.find(({ url }) => url.searchParams.get('q') === 'bar waiter');
+  expect(traduccion?.url.searchParams.get('sl')).toBe('en');
+  expect(traduccion?.url.searchParams.get('tl')).toBe('es');
+  expect(consultas(sitio)[1]).toBe('?nocache=T&busqueda_empleo=camarero%20de%20barra');
+  expect(screen.getByText('Searched in Spanish for: "camarero de barra"')).toBeOnTheScreen();
+  // The event tells only whether a keyword was given.
+  expect(eventos.mock.calls[0][1]).toMatchObject({ keyword_present: true });
+  // Back in Spanish the line goes, and a Spanish keyword goes as typed, with no translation.
+  await act(async () => void i18n.changeLanguage('es'));
+  expect(screen.queryByText(/Buscado en español/)).toBeNull();
+  act(() => fireEvent.changeText(screen.getByLabelText('Palabra clave'), 'camarero'));
+  await pulsar('Filtrar ofertas');
+  await cargado();
+  expect(consultas(sitio)[2]).toBe('?nocache=T&busqueda_empleo=camarero');
+  expect(sitio.traducciones.filter((texto) => texto === 'camarero')).toEqual([]);
+});
+
+test('in English a keyword whose translation fails goes as typed, with no line about it', async () => {
+  const sitio = simularSitio({
+    rutas: { empleos: contestarJson([]) },
+    traductor: (texto) => (texto === 'night porter' ? fallarRed() : contestarJson([[[`EN ${texto}`, texto]]])),
+  });
+  renderRouter('./src/routes', { initialUrl: '/empleos' });
+  await cargado();
+  await act(async () => void i18n.changeLanguage('en'));
+  act(() => fireEvent.changeText(screen.getByLabelText('Keyword'), 'night porter'));
+  await pulsar('Filter offers');
+  await cargado();
+  expect(consultas(sitio)[1]).toBe('?nocache=T&busqueda_empleo=night%20porter');
+  expect(screen.queryByText(/Searched in Spanish/)).toBeNull();
+  expect(errores.mock.calls).toEqual([['Error traduciendo en el cliente:', expect.anything()]]);
+});
+
 test('a keyword that cannot be encoded ends the load with the console line, asking the site nothing', async () => {
   const sitio = await abrir({ empleos: contestarJson([camarero]) });
   act(() => fireEvent.changeText(screen.getByLabelText('Palabra clave'), 'caf\uD800'));

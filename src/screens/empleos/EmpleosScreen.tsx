@@ -1,13 +1,13 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
 import { propiedadesFiltrado } from '@/content/filtrosEmpleo';
 import { type FiltrosOfertas, SIN_FILTROS } from '@/site/consultaEmpleos';
+import { traducirAlEspanol } from '@/localisation/traducirContenidoDinamico';
 import { useTexto } from '@/localisation/useTexto';
-import { rutas } from '@/rutas';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -24,9 +24,10 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 
+const tarjeta: ListRenderItem<EmpleoTraducido> = ({ item }) => <TarjetaEmpleo empleo={item} />;
+
 export default function EmpleosScreen() {
   const texto = useTexto();
-  const router = useRouter();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
   // The fields as they stand, for a load that no press started (the page coming into view).
@@ -35,6 +36,9 @@ export default function EmpleosScreen() {
     espejo.current = filtros;
   });
 
+  // The Spanish words the newest load searched for, when they differ from what was typed ('' otherwise).
+  const [buscado, setBuscado] = useState('');
+  const ultimaBusqueda = useRef(0);
   // Every load shows the spinner until it ends; only the most recently started one may write the offers, and a
   // superseded one fails silently. An answer that is no list has no offers.
   const { cargar, ...cargaEspanol } = useCargaManual<EmpleoResumen[]>({
@@ -44,7 +48,15 @@ export default function EmpleosScreen() {
   const cargarOfertas = useCallback(
     (valores: FiltrosOfertas, registrar = false) => {
       if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
-      cargar(() => obtenerEmpleos(valores).then(listaOVacia));
+      ultimaBusqueda.current += 1;
+      const numero = ultimaBusqueda.current;
+      cargar(async () => {
+        // The site matches Spanish words only: a keyword typed in another language goes translated (as typed
+        // when the translation fails; unchanged in Spanish).
+        const busqueda = await traducirAlEspanol(valores.busqueda);
+        if (numero === ultimaBusqueda.current) setBuscado(busqueda === valores.busqueda ? '' : busqueda);
+        return listaOVacia(await obtenerEmpleos({ ...valores, busqueda }));
+      });
     },
     [cargar],
   );
@@ -70,12 +82,6 @@ export default function EmpleosScreen() {
   // view stays until the newest load's offers are in the current language.
   const carga = useCargaTraducida(cargaEspanol, traducirListaEmpleos, listaEnEspanol);
 
-  const abrir = useCallback((empleo: EmpleoTraducido) => router.push(rutas.empleo(empleo.id)), [router]);
-  const tarjeta = useCallback<ListRenderItem<EmpleoTraducido>>(
-    ({ item }) => <TarjetaEmpleo empleo={item} alPulsar={abrir} />,
-    [abrir],
-  );
-
   return (
     <View style={estilos.pagina}>
       <TituloPagina texto={titulo} />
@@ -90,6 +96,9 @@ export default function EmpleosScreen() {
           <View>
             <Portada uri={config.bannerEmpleoUrl} alto={180} />
             <PanelFiltros filtros={filtros} alCambiar={cambiar} alFiltrar={filtrar} alLimpiar={limpiar} />
+            {carga.estado === 'cargando' || buscado === '' || !texto.ingles ? null : (
+              <Text style={estilos.buscado} role="status">{`${texto('Buscado en español:')} "${buscado}"`}</Text>
+            )}
           </View>
         }
         ListEmptyComponent={
@@ -117,4 +126,5 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: colores.grisFondo },
   lista: { paddingBottom: 24 },
   cargando: { minHeight: 160 },
+  buscado: { marginHorizontal: 16, marginBottom: 12, fontSize: 14, lineHeight: 20, color: colores.textoSuave },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizarPalabras, jornadaEnTarjeta, ofertaCerrada } from '@/content/ofertaEmpleo';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
@@ -12,10 +13,9 @@ export const LUGAR = 'Valdoria, Madrid';
 
 interface Props {
   empleo: EmpleoTraducido;
-  alPulsar: (empleo: EmpleoTraducido) => void;
 }
 
-function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
+function TarjetaEmpleoSinMemo({ empleo }: Props) {
   const titulo = empleo.tituloTraducido || empleo.titulo;
   const empresa = empleo.empresaTraducida || empleo.empresa;
   const antiguedad = empleo.antiguedadTraducida || empleo.antiguedad;
@@ -28,7 +28,7 @@ function TarjetaEmpleoSinMemo({ empleo, alPulsar }: Props) {
   return (
     <View style={estilos.fila}>
       {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
-      <Tarjeta alPulsar={() => alPulsar(empleo)} estilo={estilos.tarjeta}>
+      <Tarjeta destino={rutas.empleo(empleo.id)} estilo={estilos.tarjeta}>
         <View style={estilos.insignia}>
           <IconosFontAwesome name="briefcase" size={18} color={colores.turquesa} aria-hidden />
         </View>

@@ -1,18 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 
-/** The address, which opens in the map. */
-export function CajaDireccion({ direccion, alPulsar }: { direccion: string; alPulsar: () => void }) {
+/** The address, a link to its place on the map (`enlace`), which `alPulsar` hands to the phone. */
+export function CajaDireccion({
+  direccion,
+  enlace,
+  alPulsar,
+}: {
+  direccion: string;
+  enlace: string;
+  alPulsar: () => void;
+}) {
   const texto = useTexto();
   const rotulo = texto('Ubicación');
   return (
-    <Pressable
-      role="link"
-      aria-label={`${rotulo}: ${direccion}`}
-      onPress={alPulsar}
-      style={({ pressed }) => [estilos.caja, pressed && estilos.pulsada]}
+    <EnlaceDireccion
+      direccion={enlace}
+      fuera
+      alPulsar={alPulsar}
+      etiqueta={`${rotulo}: ${direccion}`}
+      estilo={estilos.caja}
+      estiloPulsado={estilos.pulsada}
     >
       <Text style={estilos.icono} aria-hidden>
         📍
@@ -24,7 +35,7 @@ export function CajaDireccion({ direccion, alPulsar }: { direccion: string; alPu
       <Text style={estilos.flecha} aria-hidden>
         ↗
       </Text>
-    </Pressable>
+    </EnlaceDireccion>
   );
 }
 

@@ -129,7 +129,7 @@ test.each<[string, string, Parameters<typeof registrarEvento> | undefined]>([
 test('the registration button records its event, then opens the form', async () => {
   simularSitio({ rutas: { comercios: [contestarJson([olivo])] } });
   const navegador = await abrir('/empresas/5');
-  fireEvent.press(screen.getByRole('button', { name: '🏪 Registra tu empresa en Brontivo' }));
+  fireEvent.press(screen.getByRole('link', { name: '🏪 Registra tu empresa en Brontivo' }));
   expect(eventos.mock.calls).toEqual([['company_registration_started']]);
   expect(navegador.getPathname()).toBe('/alta-empresa');
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedioContacto } from '@/analytics/catalogoEventos';
@@ -30,7 +30,6 @@ async function cargarEmpresa(id: string) {
 
 export default function EmpresaDetalleScreen() {
   const texto = useTexto();
-  const router = useRouter();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   // A new id keeps the company shown until its own load has ended; an id no company carries then says so, so
@@ -57,10 +56,6 @@ export default function EmpresaDetalleScreen() {
   const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
     void abrirEnlaceTrackeado(empresa.id, enlace, metodo);
   };
-  const registrarse = () => {
-    registrarEvento('company_registration_started');
-    router.push(RUTAS.altaEmpresa);
-  };
   const { direccion } = empresa;
 
   return (
@@ -75,7 +70,13 @@ export default function EmpresaDetalleScreen() {
           {empresa.categoria === '' ? null : <Text style={estilos.categoria}>{texto.sitio(empresa.categoria)}</Text>}
         </View>
         <BotonesContacto empresa={empresa} alAbrir={abrir} />
-        {direccion ? <CajaDireccion direccion={direccion} alPulsar={() => abrir(enlaceMapa(direccion))} /> : null}
+        {direccion ? (
+          <CajaDireccion
+            direccion={direccion}
+            enlace={enlaceMapa(direccion)}
+            alPulsar={() => abrir(enlaceMapa(direccion))}
+          />
+        ) : null}
         <DescripcionEmpresa
           titulo={texto('Sobre la empresa')}
           // `contenido` already holds the description (or the summary) in the current language.
@@ -88,7 +89,12 @@ export default function EmpresaDetalleScreen() {
           {empresa.web === '' ? null : (
             <Boton texto={texto('🌐 Visitar página web oficial')} alPulsar={() => abrir(empresa.web, 'website')} />
           )}
-          <Boton texto={texto('🏪 Registra tu empresa en Brontivo')} variante="contorno" alPulsar={registrarse} />
+          <Boton
+            texto={texto('🏪 Registra tu empresa en Brontivo')}
+            variante="contorno"
+            destino={RUTAS.altaEmpresa}
+            alPulsar={() => registrarEvento('company_registration_started')}
+          />
           <Boton
             texto={texto('Compartir ficha de Brontivo')}
             variante="secundario"

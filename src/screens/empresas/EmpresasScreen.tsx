@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
 import { useTexto } from '@/localisation/useTexto';
-import { parametroRuta, rutas } from '@/rutas';
+import { parametroRuta } from '@/rutas';
 import { FilaCategorias } from './FilaCategorias';
 import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
@@ -20,6 +20,8 @@ import { useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 
+const tarjeta: ListRenderItem<EmpresaTraducida> = ({ item }) => <TarjetaEmpresa empresa={item} />;
+
 export default function EmpresasScreen() {
   const texto = useTexto();
   const router = useRouter();
@@ -29,13 +31,9 @@ export default function EmpresasScreen() {
   // Loaded once in the page's life (and on a retry); the list shows once every card is in the current language.
   const carga = useCargaTraducida(useCarga('', cargarComercios), traducirEmpresas, empresasEnEspanol);
   const mostradas = carga.datos;
-  const [seleccion, setSeleccion] = useState(categoriaRuta);
-  // Another screen may open this one again with another category while it is still mounted.
-  const [categoriaVista, setCategoriaVista] = useState(categoriaRuta);
-  if (categoriaVista !== categoriaRuta) {
-    setCategoriaVista(categoriaRuta);
-    setSeleccion(categoriaRuta);
-  }
+  // The chosen category lives in the route: a chip writes it there, and another screen may open this one with
+  // another category while it is still mounted.
+  const seleccion = categoriaRuta;
 
   const titulo = texto('Directorio de Empresas');
   useTituloNavegador(titulo);
@@ -44,14 +42,8 @@ export default function EmpresasScreen() {
 
   const elegir = useCallback(
     (id: string) => {
-      setSeleccion(id);
       router.setParams({ categoria: id });
     },
-    [router],
-  );
-
-  const tarjeta = useCallback<ListRenderItem<EmpresaTraducida>>(
-    ({ item }) => <TarjetaEmpresa empresa={item} alPulsar={() => router.push(rutas.empresa(item.id))} />,
     [router],
   );
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -11,10 +12,9 @@ const ALTO_PORTADA = 160;
 
 interface Props {
   empresa: EmpresaTraducida;
-  alPulsar: () => void;
 }
 
-export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
+export function TarjetaEmpresa({ empresa }: Props) {
   const texto = useTexto();
   const nombre = empresa.tituloTraducido || empresa.titulo;
   const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || texto.sitio(empresa.categoria);
@@ -22,7 +22,7 @@ export function TarjetaEmpresa({ empresa, alPulsar }: Props) {
     <View style={estilos.fila}>
       {/* Named by what it shows: the company, then its category. */}
       <Tarjeta
-        alPulsar={alPulsar}
+        destino={rutas.empresa(empresa.id)}
         etiqueta={nombreDe(categoria ? `${nombre}, ${categoria}` : nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
       >
         <Portada uri={empresa.imagen || undefined} alto={ALTO_PORTADA} textoSinFoto={texto('Sin foto')}>

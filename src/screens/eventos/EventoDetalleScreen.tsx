@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { useTexto } from '@/localisation/useTexto';
-import { abrirEnlace, compartir } from '@/platform';
+import { abrirEnlace } from '@/platform';
 import { useVolverA } from '@/frame/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
@@ -17,6 +17,7 @@ import { cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
 import { RejillaEvento } from './RejillaEvento';
 import { TEXTOS_EVENTO } from './textosFijosEvento';
+import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 /** The event shown in `idioma`: the page loads it again for every id and every language. */
@@ -40,6 +41,7 @@ export default function EventoDetalleScreen() {
     aviso: 'Error cargando el evento:',
   });
 
+  const { compartirTexto, aviso } = useCompartir();
   const titulo = t('tituloPagina');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
@@ -75,7 +77,7 @@ export default function EventoDetalleScreen() {
   };
   const compartirEvento = () => {
     const mensaje = textoCompartirEvento({ titulo: evento.titulo, fecha: evento.fecha, enlace: evento.enlace }, ingles);
-    compartir(mensaje).catch((error: unknown) => console.error('Error al compartir', error));
+    compartirTexto(mensaje);
   };
 
   return (
@@ -104,6 +106,7 @@ export default function EventoDetalleScreen() {
         <Boton texto={`🎫 ${t('verMas')}`} alPulsar={verMas} estilo={[estilos.boton, estilos.principal]} />
       </View>
       <Boton texto={t('compartir')} variante="secundario" alPulsar={compartirEvento} estilo={estilos.compartir} />
+      {aviso}
     </ScrollView>
   );
 }

@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
 import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento';
 import { useTexto } from '@/localisation/useTexto';
-import { rutas } from '@/rutas';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -22,9 +20,10 @@ const cargarAgenda = () => obtenerEventos().then(listaOVacia);
 
 const claveEvento = (evento: EventoAgenda) => evento.id;
 
+const tarjeta: ListRenderItem<EventoAgenda> = ({ item }) => <TarjetaAgenda evento={item} />;
+
 export default function EventosScreen() {
   const texto = useTexto();
-  const router = useRouter();
   // The one load of the page's life (and a retry after a failure). The loading view stays until the first
   // translation pass is done; later passes keep the list on screen.
   const carga = useCargaTraducida(
@@ -44,12 +43,6 @@ export default function EventosScreen() {
     setCategoria(valor);
     registrarEvento('event_category_selected', { category: analitica });
   }, []);
-
-  const abrir = useCallback((evento: EventoAgenda) => router.push(rutas.evento(evento.id, 'agenda')), [router]);
-  const tarjeta = useCallback<ListRenderItem<EventoAgenda>>(
-    ({ item }) => <TarjetaAgenda evento={item} alPulsar={abrir} />,
-    [abrir],
-  );
 
   if (carga.estado === 'fallido') {
     return <FalloCarga titulo={texto('No se ha podido cargar la agenda.')} alReintentar={carga.reintentar} />;

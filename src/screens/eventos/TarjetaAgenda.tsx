@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { esRangoDeDias } from '@/content/categoriasEvento';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -10,10 +11,9 @@ import type { EventoAgenda } from './traduccionAgenda';
 
 interface Props {
   evento: EventoAgenda;
-  alPulsar: (evento: EventoAgenda) => void;
 }
 
-function TarjetaAgendaSinMemo({ evento, alPulsar }: Props) {
+function TarjetaAgendaSinMemo({ evento }: Props) {
   const texto = useTexto();
   const { tituloTraducido, mesTraducido, lugarTraducido, dia, hora } = evento;
   const rango = esRangoDeDias(dia);
@@ -22,7 +22,7 @@ function TarjetaAgendaSinMemo({ evento, alPulsar }: Props) {
   return (
     <View style={estilos.fila}>
       {/* The card is one link named by what it shows: date, title, time, place and badge. */}
-      <Tarjeta alPulsar={() => alPulsar(evento)} estilo={estilos.tarjeta}>
+      <Tarjeta destino={rutas.evento(evento.id, 'agenda')} estilo={estilos.tarjeta}>
         <View style={estilos.fecha}>
           <Text style={[estilos.mes, rango && estilos.mesRango]}>{mesTraducido.toUpperCase()}</Text>
           <Text style={[estilos.dia, rango && estilos.diaRango]}>{dia}</Text>

@@ -1,12 +1,13 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
+import { rutas } from '@/rutas';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
 import { colores } from '@/ui/colores';
 
 /** The town's picture under a dark veil, the portal's promise, and the way into the directory. */
-export function BannerInicio({ alBuscar }: { alBuscar: () => void }) {
+export function BannerInicio() {
   const texto = useTexto();
   return (
     <ImageBackground source={{ uri: config.bannerInicioUrl }} style={estilos.banner} resizeMode="cover">
@@ -19,7 +20,7 @@ export function BannerInicio({ alBuscar }: { alBuscar: () => void }) {
           'Encuentra empresas, comercios y profesionales de confianza en Valdoria o añade tu negocio y llega a más clientes cada día.',
         )}
       </Text>
-      <Boton texto={`🔍 ${texto('Buscar empresas')}`} alPulsar={alBuscar} estilo={estilos.boton} />
+      <Boton texto={`🔍 ${texto('Buscar empresas')}`} destino={rutas.empresas()} estilo={estilos.boton} />
     </ImageBackground>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -8,7 +9,7 @@ import { ATAJOS_CATEGORIAS } from './atajosCategorias';
 import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
-export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => void }) {
+export function CategoriasInicio() {
   const texto = useTexto();
   // The emoji grows with the text, and its circle with it.
   const lado = CIRCULO * useEscalaTexto();
@@ -19,7 +20,7 @@ export function CategoriasInicio({ alElegir }: { alElegir: (slug: string) => voi
       anchoMinimo={100}
       clave={({ slug }) => slug}
       dibujar={({ clave, icono, slug }) => (
-        <Tarjeta alPulsar={() => alElegir(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
+        <Tarjeta destino={rutas.empresas(slug)} etiqueta={texto(clave)} estilo={estilos.ficha}>
           <View style={[estilos.circulo, { width: lado, height: lado, borderRadius: lado / 2 }]}>
             <Text style={estilos.icono} aria-hidden>
               {icono}

@@ -72,7 +72,7 @@ const tarjetas = (prefijo: string) =>
 async function abrirInicio(contestaciones?: Partial<Record<Lista, Contestacion>>) {
   const falso = sitio(contestaciones);
   const router = renderRouter(RUTAS, { initialUrl: '/' });
-  await screen.findByRole('button', { name: 'Ver todas las empresas' });
+  await screen.findByRole('link', { name: 'Ver todas las empresas' });
   return { falso, router };
 }
 
@@ -152,7 +152,7 @@ test.each<[string, Lista, Contestacion]>([
     expect(screen.queryByText('No hay eventos programados próximamente.')).toBeNull();
     for (const prefijo of ['Empresa', 'Evento', 'Plan', 'Noticia']) expect(tarjetas(prefijo)).toEqual([]);
     // The banner, the category shortcuts and the calls to action need no answer of the site.
-    expect(screen.getByRole('button', { name: 'Ver todas las categorías' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Ver todas las categorías' })).toBeTruthy();
     expect(screen.getByText('¿Cómo aparecer en Brontivo?')).toBeTruthy();
     erroresEsperados = [
       ['Error cargando datos:', contestacion instanceof Error ? contestacion : expect.any(SyntaxError)],
@@ -160,7 +160,7 @@ test.each<[string, Lista, Contestacion]>([
 
     simularSitio({ rutas: Object.fromEntries(Object.entries(DEMO).map(([l, c]) => [l, contestarJson(c)])) });
     fireEvent.press(reintentar);
-    await screen.findByRole('button', { name: 'Ver todas las empresas' });
+    await screen.findByRole('link', { name: 'Ver todas las empresas' });
     expect(tarjetas('Empresa')).toHaveLength(4);
     expect(falso.peticiones).toHaveLength(4);
   },
@@ -216,24 +216,25 @@ test('what the cards show of the site texts, character references decoded, twice
   expect(screen.getAllByText(/🕒/)).toHaveLength(1);
 });
 
-test.each<[string, 'link' | 'button', string, string, Record<string, string>]>([
-  ['the search button', 'button', '🔍 Buscar empresas', '/empresas', {}],
-  ['a category tile', 'link', 'Salud y Clínicas', '/empresas', { categoria: 'salud-clinicas-valdoria' }],
-  ['another category tile', 'link', 'Belleza', '/empresas', { categoria: 'belleza-bienestar-valdoria' }],
-  ['all categories', 'button', 'Ver todas las categorías', '/empresas', {}],
-  ['a company', 'link', 'Empresa 2', '/empresas/2', { id: '2' }],
-  ['all companies', 'button', 'Ver todas las empresas', '/empresas', {}],
-  ['an event', 'link', 'Evento 3', '/eventos/3', { id: '3', origen: 'inicio' }],
-  ['all events', 'button', 'Ver todos los eventos', '/eventos', {}],
-  ['all plans', 'button', 'Ver todos los planes', '/planes', {}],
-  ['an article', 'link', 'Noticia 1', '/blog/1', { id: '1' }],
-  ['more news', 'button', 'Leer más noticias', '/blog', {}],
-  ['add your company', 'link', 'Añade tu empresa', '/alta-empresa', {}],
-  ['post your job', 'link', 'Publica tu empleo', '/contacto', {}],
-  ['post your event', 'link', 'Publica tu evento', '/contacto', {}],
-])('%s opens its route', async (_caso, papel, nombre, ruta, parametros) => {
+// Everything that takes a person to another page is a link, cards and buttons alike.
+test.each<[string, string, string, Record<string, string>]>([
+  ['the search button', '🔍 Buscar empresas', '/empresas', {}],
+  ['a category tile', 'Salud y Clínicas', '/empresas', { categoria: 'salud-clinicas-valdoria' }],
+  ['another category tile', 'Belleza', '/empresas', { categoria: 'belleza-bienestar-valdoria' }],
+  ['all categories', 'Ver todas las categorías', '/empresas', {}],
+  ['a company', 'Empresa 2', '/empresas/2', { id: '2' }],
+  ['all companies', 'Ver todas las empresas', '/empresas', {}],
+  ['an event', 'Evento 3', '/eventos/3', { id: '3', origen: 'inicio' }],
+  ['all events', 'Ver todos los eventos', '/eventos', {}],
+  ['all plans', 'Ver todos los planes', '/planes', {}],
+  ['an article', 'Noticia 1', '/blog/1', { id: '1' }],
+  ['more news', 'Leer más noticias', '/blog', {}],
+  ['add your company', 'Añade tu empresa', '/alta-empresa', {}],
+  ['post your job', 'Publica tu empleo', '/contacto', {}],
+  ['post your event', 'Publica tu evento', '/contacto', {}],
+])('%s opens its route', async (_caso, nombre, ruta, parametros) => {
   const { router } = await abrirInicio();
-  fireEvent.press(screen.getByRole(papel, { name: nombre }));
+  fireEvent.press(screen.getByRole('link', { name: nombre }));
   expect(router.getPathname()).toBe(ruta);
   expect(router.getSearchParams()).toEqual(parametros);
 });

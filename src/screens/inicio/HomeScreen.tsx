@@ -1,4 +1,3 @@
-import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
@@ -23,20 +22,18 @@ import { useCarga } from '@/ui/useCarga';
 
 export default function HomeScreen() {
   const texto = useTexto();
-  const router = useRouter();
   // Once per mounting (and on a retry): neither coming back to the tab nor a language change loads again.
   // Records that came before the page's first render are drawn in it.
   const carga = useCarga('', tomarCargaInicio, { aviso: 'Error cargando datos:' }, tomarBaseLlegada);
   // While the first pass into another language runs, the Spanish records show.
   const traducido = usePasadaTraduccion(carga.datos, traducirBase, baseEnEspanol);
   const mostrado = carga.datos && (traducido ?? carga.datos);
-  const abrir = (ruta: Href) => router.push(ruta);
 
   if (carga.estado === 'cargando') return <Cargando texto={texto('Conectando con Valdoria...')} />;
 
   return (
     <ScrollView style={estilos.pagina} contentContainerStyle={estilos.contenido}>
-      <BannerInicio alBuscar={() => abrir(rutas.empresas())} />
+      <BannerInicio />
       {/* A failed load says so first, where the page opens; the sections it would have filled are left out. */}
       {mostrado ? null : (
         <FalloCarga
@@ -49,9 +46,9 @@ export default function HomeScreen() {
       <Seccion
         titulo={texto('Explora las categorías')}
         boton={texto('Ver todas las categorías')}
-        alPulsarBoton={() => abrir(rutas.empresas())}
+        destinoBoton={rutas.empresas()}
       >
-        <CategoriasInicio alElegir={(slug) => abrir(rutas.empresas(slug))} />
+        <CategoriasInicio />
       </Seccion>
 
       {mostrado ? (
@@ -59,34 +56,28 @@ export default function HomeScreen() {
           <Seccion
             titulo={texto('Empresas destacadas')}
             boton={texto('Ver todas las empresas')}
-            alPulsarBoton={() => abrir(rutas.empresas())}
+            destinoBoton={rutas.empresas()}
           >
             <Rejilla
               elementos={mostrado.comercios}
               columnas={2}
               anchoMinimo={130}
               clave={(empresa) => empresa.id}
-              dibujar={(empresa) => (
-                <TarjetaEmpresaInicio empresa={empresa} alPulsar={() => abrir(rutas.empresa(empresa.id))} />
-              )}
+              dibujar={(empresa) => <TarjetaEmpresaInicio empresa={empresa} />}
             />
           </Seccion>
 
           <Seccion
             titulo={texto('Próximos Eventos')}
             boton={texto('Ver todos los eventos')}
-            alPulsarBoton={() => abrir(RUTAS.eventos)}
+            destinoBoton={RUTAS.eventos}
           >
             {mostrado.eventos.length === 0 ? (
               <MensajeVacio texto={texto('No hay eventos programados próximamente.')} cursiva />
             ) : (
               <View style={estilos.lista}>
                 {mostrado.eventos.map((evento) => (
-                  <TarjetaEvento
-                    key={evento.id}
-                    evento={evento}
-                    alPulsar={() => abrir(rutas.evento(evento.id, 'inicio'))}
-                  />
+                  <TarjetaEvento key={evento.id} evento={evento} />
                 ))}
               </View>
             )}
@@ -95,27 +86,19 @@ export default function HomeScreen() {
           <Seccion
             titulo={texto('Planes Recomendados')}
             boton={texto('Ver todos los planes')}
-            alPulsarBoton={() => abrir(RUTAS.planes)}
+            destinoBoton={RUTAS.planes}
           >
             <View style={estilos.lista}>
               {mostrado.planes.map((plan) => (
-                <TarjetaPlan key={plan.id} plan={plan} alPulsar={() => abrir(rutas.plan(plan.id))} />
+                <TarjetaPlan key={plan.id} plan={plan} />
               ))}
             </View>
           </Seccion>
 
-          <Seccion
-            titulo={texto('Noticias de Valdoria')}
-            boton={texto('Leer más noticias')}
-            alPulsarBoton={() => abrir(RUTAS.blog)}
-          >
+          <Seccion titulo={texto('Noticias de Valdoria')} boton={texto('Leer más noticias')} destinoBoton={RUTAS.blog}>
             <View style={estilos.lista}>
               {mostrado.noticias.map((articulo) => (
-                <TarjetaNoticia
-                  key={articulo.id}
-                  articulo={articulo}
-                  alPulsar={() => abrir(rutas.articulo(articulo.id))}
-                />
+                <TarjetaNoticia key={articulo.id} articulo={articulo} />
               ))}
             </View>
           </Seccion>
@@ -123,7 +106,7 @@ export default function HomeScreen() {
       ) : null}
 
       <Seccion titulo={texto('¿Cómo aparecer en Brontivo?')}>
-        <LlamadasAccion alElegir={abrir} />
+        <LlamadasAccion />
       </Seccion>
     </ScrollView>
   );

@@ -7,8 +7,6 @@ import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export type DestinoLlamada = typeof RUTAS.altaEmpresa | typeof RUTAS.contacto;
-
 const LLAMADAS = [
   { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: RUTAS.altaEmpresa },
   { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: RUTAS.contacto },
@@ -16,7 +14,7 @@ const LLAMADAS = [
 ] as const;
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
-export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamada) => void }) {
+export function LlamadasAccion() {
   const texto = useTexto();
   // Wider with larger text, so that a caption's words stay whole.
   const ancho = { width: ANCHO * useEscalaTexto() };
@@ -28,7 +26,7 @@ export function LlamadasAccion({ alElegir }: { alElegir: (destino: DestinoLlamad
       contentContainerStyle={estilos.contenido}
     >
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
-        <Tarjeta key={clave} alPulsar={() => alElegir(destino)} etiqueta={texto(clave)} estilo={[estilos.tarjeta, ancho]}>
+        <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={[estilos.tarjeta, ancho]}>
           <View style={[estilos.caja, { backgroundColor: color }]}>
             <IconosFontAwesome name={icono} size={24} color={colores.blanco} aria-hidden />
           </View>

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,20 +7,20 @@ import { TituloSeccion } from '@/ui/TituloSeccion';
 
 interface Props {
   titulo: string;
-  /** The caption of the button under the section, which opens the whole list. */
+  /** The caption of the link under the section, which opens the whole list. */
   boton?: string;
-  alPulsarBoton?: () => void;
+  destinoBoton?: Href;
   children: ReactNode;
 }
 
 /** One block of the home page: its title, its cards, and the button to the full list. */
-export function Seccion({ titulo, boton, alPulsarBoton, children }: Props) {
+export function Seccion({ titulo, boton, destinoBoton, children }: Props) {
   return (
     <View style={estilos.seccion}>
       <TituloSeccion texto={titulo} />
       {children}
-      {boton && alPulsarBoton ? (
-        <Boton texto={boton} alPulsar={alPulsarBoton} variante="contorno" estilo={estilos.boton} />
+      {boton && destinoBoton ? (
+        <Boton texto={boton} destino={destinoBoton} variante="contorno" estilo={estilos.boton} />
       ) : null}
     </View>
   );

@@ -2,18 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { Empresa } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaEmpresaInicio({ empresa, alPulsar }: { empresa: Empresa; alPulsar: () => void }) {
+export function TarjetaEmpresaInicio({ empresa }: { empresa: Empresa }) {
   const texto = useTexto();
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
   return (
     <Tarjeta
-      alPulsar={alPulsar}
+      destino={rutas.empresa(empresa.id)}
       etiqueta={nombreDe(nombre, texto(NOMBRES_ACCESIBLES.empresaSinNombre))}
       estilo={estilos.tarjeta}
     >

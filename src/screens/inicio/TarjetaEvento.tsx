@@ -2,16 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { EventoResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaEvento({ evento, alPulsar }: { evento: EventoResumen; alPulsar: () => void }) {
+export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
   const texto = useTexto();
   const { titulo, hora } = evento;
   return (
     <Tarjeta
-      alPulsar={alPulsar}
+      destino={rutas.evento(evento.id, 'inicio')}
       etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.eventoSinTitulo))}
       estilo={estilos.tarjeta}
     >

@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { imagenArticulo } from '@/content/imagenArticulo';
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaNoticia({ articulo, alPulsar }: { articulo: Articulo; alPulsar: () => void }) {
+export function TarjetaNoticia({ articulo }: { articulo: Articulo }) {
   const texto = useTexto();
   const titulo = articulo.titulo;
   return (
     <Tarjeta
-      alPulsar={alPulsar}
+      destino={rutas.articulo(articulo.id)}
       etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.articuloSinTitulo))}
       estilo={estilos.tarjeta}
     >

@@ -2,16 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
-export function TarjetaPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+export function TarjetaPlan({ plan }: { plan: PlanResumen }) {
   const texto = useTexto();
   const { titulo } = plan;
   return (
-    <Tarjeta alPulsar={alPulsar} etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.planSinTitulo))}>
+    <Tarjeta destino={rutas.plan(plan.id)} etiqueta={nombreDe(titulo, texto(NOMBRES_ACCESIBLES.planSinTitulo))}>
       <Portada uri={plan.imagen || undefined} alto={168}>
         {/* The pill stays even when the plan has no badge: the cards keep one look. */}
         <View style={estilos.pastilla}>

@@ -93,19 +93,12 @@ test('the menu entry opens the form over the page; in English the labels change,
   escribir('Ana', '');
   suscribirme('Subscribe');
   await alertaFinal();
-  expect(alertas).toHaveBeenCalledWith('Campos incompletos', 'Por favor, introduce tu nombre y correo electrónico.');
+  expect(alertas).toHaveBeenCalledWith('Campos incompletos', 'Por favor, introduce tu correo electrónico.');
   expect(posts()).toEqual([]);
 });
 
 test.each<[string, string, string, boolean, string, string]>([
-  [
-    'a name, no e-mail, ticked',
-    'Ana',
-    '',
-    true,
-    'Campos incompletos',
-    'Por favor, introduce tu nombre y correo electrónico.',
-  ],
+  ['a name, no e-mail, ticked', 'Ana', '', true, 'Campos incompletos', 'Por favor, introduce tu correo electrónico.'],
   [
     'both fields, not ticked',
     'Ana',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
@@ -35,6 +35,16 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
   const [aceptada, setAceptada] = useState(false);
   const [privacidadAbierta, setPrivacidadAbierta] = useState(false);
   const campoEmail = useRef<TextInput>(null);
+  // Back from the policy, the focus returns to its link (the form was drawn anew).
+  const enlacePolitica = useRef<View>(null);
+  const vioPolitica = useRef(false);
+  useEffect(() => {
+    if (privacidadAbierta) vioPolitica.current = true;
+    else if (vioPolitica.current) {
+      vioPolitica.current = false;
+      (enlacePolitica.current as { focus?: () => void } | null)?.focus?.();
+    }
+  }, [privacidadAbierta]);
   const rellenoVelo = useRellenoSeguro({ arriba: 20, abajo: 20, lados: 20 });
   const rellenoPrivacidad = useRellenoSeguro();
 
@@ -119,6 +129,7 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
                   aceptada={aceptada}
                   alCambiar={() => setAceptada((antes) => !antes)}
                   alVerPolitica={() => setPrivacidadAbierta(true)}
+                  refEnlace={enlacePolitica}
                 />
                 <Boton texto={texto('Suscribirme')} alPulsar={enviarNewsletter} />
               </ScrollView>

@@ -1,13 +1,18 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
+import { RUTAS } from '@/rutas';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 
 interface Props {
   aceptada: boolean;
   alCambiar: () => void;
-  /** The link to the policy; it leaves the tick as it is. */
+  /** The link to the policy, shown in the overlay itself; it leaves the tick as it is. */
   alVerPolitica: () => void;
+  /** The policy link, which takes the focus back when the person returns from the policy. */
+  refEnlace?: Ref<View>;
 }
 
 const LADO_TOQUE = 44;
@@ -25,7 +30,7 @@ function conEspacio(alPulsar: () => void): object {
 }
 
 /** The consent tick with its sentence, whose link opens the privacy policy. */
-export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props) {
+export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica, refEnlace }: Props) {
   const texto = useTexto();
   return (
     <View style={estilos.fila}>
@@ -48,9 +53,15 @@ export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica }: Props
       {/* One sentence, laid out in pieces so that its link has a whole finger's height to itself. */}
       <View style={estilos.frase}>
         <Text style={estilos.texto}>{`${texto('He leído y acepto la')} `}</Text>
-        <Pressable role="link" onPress={alVerPolitica} style={estilos.toqueEnlace}>
+        {/* The policy's own page is its address: a new tab opens it there, a plain tap in the overlay. */}
+        <EnlaceDireccion
+          ref={refEnlace}
+          direccion={RUTAS.privacidad}
+          alPulsar={alVerPolitica}
+          estilo={estilos.toqueEnlace}
+        >
           <Text style={[estilos.texto, estilos.enlace]}>{texto('Política de privacidad')}</Text>
-        </Pressable>
+        </EnlaceDireccion>
         <Text style={estilos.texto}>.</Text>
       </View>
     </View>

@@ -1,16 +1,14 @@
 import type { Aviso } from '@/platform';
 import { decodificarRespuestaFormulario, type RespuestaEnvio } from '@/site';
-import {
-  AVISO_CAMPOS_INCOMPLETOS,
-  AVISO_PRIVACIDAD_REQUERIDA,
-  avisoRespuestaNewsletter,
-  comprobarNewsletter,
-} from './envioNewsletter';
+import { AVISO_PRIVACIDAD_REQUERIDA, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
+
+// The incomplete-fields alert names the field that is missing.
+const incompletos = (mensaje: string): Aviso => ({ titulo: 'Campos incompletos', mensaje });
 
 test.each<[string, string, string, boolean, Aviso | null]>([
-  ['nothing typed, not ticked', '', '', false, AVISO_CAMPOS_INCOMPLETOS],
-  ['a name, no e-mail, ticked', 'Ana', '', true, AVISO_CAMPOS_INCOMPLETOS],
-  ['an e-mail, no name, ticked', '', 'ana@x.es', true, AVISO_CAMPOS_INCOMPLETOS],
+  ['nothing typed, not ticked', '', '', false, incompletos('Por favor, introduce tu nombre y correo electrónico.')],
+  ['a name, no e-mail, ticked', 'Ana', '', true, incompletos('Por favor, introduce tu correo electrónico.')],
+  ['an e-mail, no name, ticked', '', 'ana@x.es', true, incompletos('Por favor, introduce tu nombre.')],
   ['both fields, not ticked', 'Ana', 'ana@x.es', false, AVISO_PRIVACIDAD_REQUERIDA],
   ['both fields, ticked', 'Ana', 'ana@x.es', true, null],
   // No trimming and no check of the address: the site judges those.

@@ -8,10 +8,17 @@ export interface CamposNewsletter {
   email: string;
 }
 
-export const AVISO_CAMPOS_INCOMPLETOS: Aviso = {
-  titulo: 'Campos incompletos',
-  mensaje: 'Por favor, introduce tu nombre y correo electrónico.',
-};
+// The incomplete-form alert names what is missing: the name, the e-mail, or both.
+const FALTA = {
+  ambos: 'Por favor, introduce tu nombre y correo electrónico.',
+  nombre: 'Por favor, introduce tu nombre.',
+  email: 'Por favor, introduce tu correo electrónico.',
+} as const;
+
+function avisoCamposIncompletos({ nombre, email }: CamposNewsletter): Aviso {
+  const falta = nombre === '' && email === '' ? 'ambos' : nombre === '' ? 'nombre' : 'email';
+  return { titulo: 'Campos incompletos', mensaje: FALTA[falta] };
+}
 
 export const AVISO_PRIVACIDAD_REQUERIDA: Aviso = {
   titulo: 'Privacidad requerida',
@@ -22,7 +29,7 @@ export const AVISO_SIN_CONEXION: Aviso = { titulo: 'Error', mensaje: 'Comprueba 
 
 /** Why the form cannot be sent yet, fields before consent; null when it can. Only the empty text is missing. */
 export function comprobarNewsletter({ nombre, email }: CamposNewsletter, aceptada: boolean): Aviso | null {
-  if (nombre === '' || email === '') return AVISO_CAMPOS_INCOMPLETOS;
+  if (nombre === '' || email === '') return avisoCamposIncompletos({ nombre, email });
   if (!aceptada) return AVISO_PRIVACIDAD_REQUERIDA;
   return null;
 }

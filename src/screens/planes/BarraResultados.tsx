@@ -12,7 +12,12 @@ export function BarraResultados({ contador, alLimpiar }: { contador: string; alL
       <Text style={estilos.contador} aria-live="polite">
         {contador}
       </Text>
-      <Pressable role="button" aria-label={limpiar} onPress={alLimpiar} style={estilos.boton}>
+      <Pressable
+        role="button"
+        aria-label={limpiar}
+        onPress={alLimpiar}
+        style={({ pressed }) => [estilos.boton, pressed && estilos.pulsado]}
+      >
         <Text style={estilos.textoBoton}>{limpiar}</Text>
       </Pressable>
     </View>
@@ -33,6 +38,7 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.azulOscuro,
   },
   contador: { flex: 1, color: colores.blanco, fontSize: 15, fontWeight: '700' },
+  pulsado: { opacity: 0.7 },
   boton: {
     minHeight: 44,
     minWidth: 44,

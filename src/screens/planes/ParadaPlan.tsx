@@ -1,8 +1,11 @@
 import { IconosMaterial as MaterialCommunityIcons } from '@/ui/IconosMaterial';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { obtenerRutaInterna } from '@/content/rutaInterna';
+import { direccionRuta } from '@/rutas';
 import type { Parada } from '@/site';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 import { Portada } from '@/ui/Portada';
 
 interface Props {
@@ -10,6 +13,16 @@ interface Props {
   ultima: boolean;
   /** Called with the stop's link; the row shows only when the stop has a link and a caption. */
   alAbrirEnlace: (direccion: string) => void;
+}
+
+/**
+ * The address a stop's link shows (on hover, and for a new tab): the app's page when the link points at one, else
+ * the web page. A tap still goes through the plan's own link handling.
+ */
+function direccionParada(enlaceUrl: string): { direccion: string; fuera: boolean } {
+  const ruta = obtenerRutaInterna(enlaceUrl, 'stop', '');
+  if (ruta !== undefined) return { direccion: direccionRuta(ruta), fuera: false };
+  return { direccion: /^https?:\/\//i.test(enlaceUrl.trim()) ? enlaceUrl.trim() : '', fuera: true };
 }
 
 /** One stop of the timeline: its marker and the line down to the next one, its time, and its card. */
@@ -35,15 +48,16 @@ export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
             </Text>
             {descripcion === '' ? null : <Text style={estilos.descripcion}>{descripcion}</Text>}
             {enlaceUrl === '' || enlaceTexto === '' ? null : (
-              <Pressable
-                role="link"
-                aria-label={enlaceTexto}
-                onPress={() => alAbrirEnlace(enlaceUrl)}
-                style={({ pressed }) => [estilos.enlace, pressed && estilos.pulsado]}
+              <EnlaceDireccion
+                {...direccionParada(enlaceUrl)}
+                alPulsar={() => alAbrirEnlace(enlaceUrl)}
+                etiqueta={enlaceTexto}
+                estilo={estilos.enlace}
+                estiloPulsado={estilos.pulsado}
               >
                 <MaterialCommunityIcons name="link-variant" size={20} color={colores.acentoPlanes} aria-hidden />
                 <Text style={estilos.textoEnlace}>{enlaceTexto}</Text>
-              </Pressable>
+              </EnlaceDireccion>
             )}
           </View>
         </View>

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textoCompartirRuta } from '@/content/compartirPlan';
 import { useTexto } from '@/localisation/useTexto';
-import { compartir } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
@@ -16,6 +15,7 @@ import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { TEXTOS_PLAN } from './textosPlan';
 import { useEnlacesPlan } from './useEnlacesPlan';
+import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function PlanDetalleScreen() {
@@ -32,6 +32,7 @@ export default function PlanDetalleScreen() {
 
   const abrir = useEnlacesPlan(mostrado, texto);
 
+  const { compartirTexto, aviso } = useCompartir();
   const titulo = texto('Detalle del Plan');
   useTituloNavegador(titulo, CABECERA_AZUL);
 
@@ -54,9 +55,7 @@ export default function PlanDetalleScreen() {
   const { plan } = mostrado;
 
   const compartirRuta = () => {
-    compartir(textoCompartirRuta(plan.titulo, plan.enlaceWeb, texto.ingles)).catch((fallo: unknown) =>
-      console.error('Error al compartir', fallo),
-    );
+    compartirTexto(textoCompartirRuta(plan.titulo, plan.enlaceWeb, texto.ingles));
   };
 
   return (
@@ -81,6 +80,7 @@ export default function PlanDetalleScreen() {
           <Text style={estilos.textoCompartir}>{texto('Enviar esta ruta')}</Text>
         </View>
       </Boton>
+      {aviso}
       <Text style={estilos.aviso}>
         {texto('Actividades sujetas a disponibilidad y recomendamos reservar con antelación.')}
       </Text>

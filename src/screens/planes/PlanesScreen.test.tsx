@@ -40,7 +40,7 @@ test('taps that come before the screen redraws each start from the one before', 
     { filter_group: 'mood', filter_value: 'aventura-naturaleza', is_selected: true },
   ]);
   // Familia replaced Pareja; Naturaleza ended chosen.
-  expect(screen.getByText('1 planes encontrados')).toBeOnTheScreen();
+  expect(screen.getByText('1 plan encontrado')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Río Albir' })).toBeOnTheScreen();
   expect(screen.queryByRole('link', { name: 'Casco histórico' })).toBeNull();
 });

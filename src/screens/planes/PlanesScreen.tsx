@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import {
   type SeleccionPlanes,
 } from '@/content/filtroPlanes';
 import { useTexto } from '@/localisation/useTexto';
-import { rutas } from '@/rutas';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
@@ -29,9 +27,10 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 
+const tarjeta: ListRenderItem<PlanResumen> = ({ item }) => <TarjetaResultadoPlan plan={item} />;
+
 export default function PlanesScreen() {
   const texto = useTexto();
-  const router = useRouter();
 
   // The one load of the finder's life (and a retry after a failure); an answer that is no list has no plans.
   const carga = useCargaTraducida(
@@ -65,11 +64,6 @@ export default function PlanesScreen() {
     setSeleccion(SELECCION_VACIA);
   }, []);
 
-  const tarjeta = useCallback<ListRenderItem<PlanResumen>>(
-    ({ item }) => <TarjetaResultadoPlan plan={item} alPulsar={() => router.push(rutas.plan(item.id))} />,
-    [router],
-  );
-
   if (carga.estado === 'fallido') {
     return (
       <FalloCarga titulo={texto('No se ha podido cargar el directorio de planes.')} alReintentar={carga.reintentar} />
@@ -80,6 +74,7 @@ export default function PlanesScreen() {
   const contador = textoContador(mostrados.length, filtrados.length, {
     mostrandoTodos: texto('Mostrando todos'),
     planesEncontrados: texto('planes encontrados'),
+    planEncontrado: texto('plan encontrado'),
   });
 
   const cabecera = (

@@ -2,17 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
+import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
 import { colores } from '@/ui/colores';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 /** A plan of the finder's results: picture with its badge, then the whole title. One tap opens the plan. */
-export function TarjetaResultadoPlan({ plan, alPulsar }: { plan: PlanResumen; alPulsar: () => void }) {
+export function TarjetaResultadoPlan({ plan }: { plan: PlanResumen }) {
   const texto = useTexto();
   return (
     <Tarjeta
-      alPulsar={alPulsar}
+      destino={rutas.plan(plan.id)}
       etiqueta={nombreDe(plan.titulo, texto(NOMBRES_ACCESIBLES.planSinTitulo))}
       estilo={estilos.tarjeta}
     >

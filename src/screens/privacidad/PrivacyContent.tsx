@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { config } from '@/config';
 import { Cargando } from '@/ui/Cargando';
 import { colores } from '@/ui/colores';
+import { EnlaceDireccion } from '@/ui/Enlace';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { useCarga } from '@/ui/useCarga';
@@ -40,14 +41,15 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
         textoReintentar="Reintentar"
         alReintentar={carga.reintentar}
       >
-        <Pressable
-          role="link"
-          aria-label="Abrir versión web"
-          onPress={() => void abrirEnlacePolitica(WEB_POLITICA)}
-          style={estilos.enlaceWeb}
+        <EnlaceDireccion
+          direccion={WEB_POLITICA}
+          fuera
+          etiqueta="Abrir versión web"
+          alPulsar={() => void abrirEnlacePolitica(WEB_POLITICA)}
+          estilo={estilos.enlaceWeb}
         >
           <Text style={estilos.textoEnlaceWeb}>Abrir versión web</Text>
-        </Pressable>
+        </EnlaceDireccion>
       </FalloCarga>
     );
   } else if (carga.datos === undefined) {
