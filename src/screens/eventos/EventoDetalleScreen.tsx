@@ -5,7 +5,7 @@ import { registrarEvento } from '@/analytics/catalogoEventos';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { useTexto } from '@/localisation/useTexto';
 import { abrirEnlace } from '@/platform';
-import { useVolverA } from '@/frame/volverA';
+import { useVolverA } from '@/ui/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
