@@ -50,11 +50,14 @@ export default function EmpleosScreen() {
       if (registrar) registrarEvento('job_search_filtered', propiedadesFiltrado(valores));
       ultimaBusqueda.current += 1;
       const numero = ultimaBusqueda.current;
+      // Cleared as the load starts (the line is hidden while loading anyway), so that a search whose words need
+      // no translation updates nothing once it has been sent.
+      setBuscado('');
       cargar(async () => {
         // The site matches Spanish words only: a keyword typed in another language goes translated (as typed
         // when the translation fails; unchanged in Spanish).
         const busqueda = await traducirAlEspanol(valores.busqueda);
-        if (numero === ultimaBusqueda.current) setBuscado(busqueda === valores.busqueda ? '' : busqueda);
+        if (busqueda !== valores.busqueda && numero === ultimaBusqueda.current) setBuscado(busqueda);
         return listaOVacia(await obtenerEmpleos({ ...valores, busqueda }));
       });
     },
