@@ -17,8 +17,12 @@ function scriptsPedidos(page) {
   return scripts;
 }
 
-/** Holds the shared code that only other pages use until `soltar()` is called. */
-async function retenerTarde(page) {
+/**
+ * Opens the home page with the shared code that only other pages use held back until `soltar()` is called, and
+ * waits for the home content; returns the scripts asked for (growing) and `soltar`.
+ */
+async function inicioRetenido(page) {
+  const scripts = scriptsPedidos(page);
   let soltar;
   const soltada = new Promise((resolver) => (soltar = resolver));
   await page.route(
@@ -28,7 +32,9 @@ async function retenerTarde(page) {
       await ruta.continue();
     },
   );
-  return soltar;
+  await page.goto('/');
+  await expect(page.getByText(EMPRESA).first()).toBeVisible();
+  return { scripts, soltar };
 }
 
 // The box of each part of the frame: the header, the page between, the tab bar.
@@ -81,10 +87,7 @@ test('once the first screen is idle, a first visit to another tab fetches no cod
 test('the home page is drawn without the shared code only other pages use, which is the first thing fetched once idle', async ({
   page,
 }) => {
-  const scripts = scriptsPedidos(page);
-  const soltar = await retenerTarde(page);
-  await page.goto('/');
-  await expect(page.getByText(EMPRESA).first()).toBeVisible();
+  const { scripts, soltar } = await inicioRetenido(page);
   await expect.poll(() => scripts.some(esTarde)).toBe(true);
   // Asked for once the page is idle, after the five scripts of the start and before any other route's chunk.
   expect(scripts.findIndex(esTarde)).toBe(5);
@@ -113,10 +116,7 @@ for (const [ruta, texto] of [
 test('a tab opened from the home page before the idle fetches is drawn once the shared code it needs has come', async ({
   page,
 }) => {
-  const scripts = scriptsPedidos(page);
-  const soltar = await retenerTarde(page);
-  await page.goto('/');
-  await expect(page.getByText(EMPRESA).first()).toBeVisible();
+  const { scripts, soltar } = await inicioRetenido(page);
   await page.getByRole('tab', { name: 'Empresas' }).click();
   await expect.poll(() => scripts.some(esTarde)).toBe(true);
   // The tab's chunk waits for the shared code: it is not even asked for while that is on its way.
