@@ -7,8 +7,9 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // The demo site, the scripts, the config plugins, the browser tests and the benchmarks run on Node.
-    files: ['demo-site/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js'],
+    // The demo site, the scripts, the config plugins, the bundler's list of swaps, the browser tests and the
+    // benchmarks run on Node.
+    files: ['demo-site/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'metro/sustitutos*.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,57 +1,50 @@
 // Bundling. Icon fonts are swapped for copies that hold only the glyphs the app draws (scripts/fuentesIconos.js).
-// The Android bundle leaves out what the router brings for features this app does not use: the Material Symbols
-// font of its native tabs and the symbols' table of code points (the app draws its own tab bar), and its stack
-// navigators with Expo UI's Compose views of their toolbar (every page here is a tab page), replaced by the
-// stand-ins in metro/. The HTML renderer gets the one function it uses of Ramda and of URI.js instead of the
-// whole of each.
+// Both builds leave out the router's views that this app never draws, and the web build gives the router only
+// the pieces of react-native-web it reads, and Animated without its list components, so that they stay out of
+// the first screen's script (metro/sustitutos.js lists each swap). The Android bundle also leaves out the
+// Material Symbols font of the router's native tabs and the symbols' table of code points (the app draws its own
+// tab bar), and Expo UI's Compose views of the stack's toolbar. The HTML renderer gets the one function it uses
+// of Ramda and of URI.js instead of the whole of each.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const sustitutos = require('./metro/sustitutos');
 const { fuentesRecortadas } = require('./scripts/fuentesIconos');
 
 const SIMBOLOS_MATERIAL = /^@expo-google-fonts\/material-symbols(\/|$)/;
 const TABLA_SIMBOLOS = `${path.sep}expo-symbols${path.sep}build${path.sep}android${path.sep}`;
-const SUSTITUTOS_ANDROID = {
-  '@expo/ui/jetpack-compose': path.join(__dirname, 'metro', 'composeAusente.js'),
-  '@expo/ui/jetpack-compose/modifiers': path.join(__dirname, 'metro', 'modificadoresAusentes.js'),
-};
-// The router's own files that the Android build swaps, by where they resolve.
-const ROUTER = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
-const PILA_AUSENTE = path.join(__dirname, 'metro', 'pilaAusente.js');
-const ARCHIVOS_ANDROID = new Map(
-  ['layouts/StackClient.js', 'layouts/experimental-stack/index.js', 'views/Sitemap.js'].map((archivo) => [
-    path.join(ROUTER, archivo),
-    PILA_AUSENTE,
-  ]),
-);
-const PARA_RENDERIZADOR = {
-  ramda: path.join(__dirname, 'metro', 'ramdaListas.js'),
-  urijs: path.join(__dirname, 'metro', 'uriMinima.js'),
-};
 const RENDERIZADOR_HTML = `${path.sep}react-native-render-html${path.sep}`;
+
+const archivo = (filePath) => ({ type: 'sourceFile', filePath });
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
   const copias = await fuentesRecortadas();
   const resolverAntes = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
-    if (plataforma === 'android' && SIMBOLOS_MATERIAL.test(nombre)) return { type: 'empty' };
-    if (plataforma === 'android' && nombre === './symbols.json' && contexto.originModulePath.includes(TABLA_SIMBOLOS)) {
-      return { type: 'empty' };
+    const origen = contexto.originModulePath;
+    if (plataforma === 'android') {
+      if (SIMBOLOS_MATERIAL.test(nombre)) return { type: 'empty' };
+      if (nombre === './symbols.json' && origen.includes(TABLA_SIMBOLOS)) return { type: 'empty' };
+      if (sustitutos.nombresAndroid[nombre]) return archivo(sustitutos.nombresAndroid[nombre]);
     }
-    if (plataforma === 'android' && SUSTITUTOS_ANDROID[nombre]) {
-      return { type: 'sourceFile', filePath: SUSTITUTOS_ANDROID[nombre] };
+    const { desde, sustituto } = sustitutos.reactNativeDelRouter;
+    if (plataforma === 'web' && sustitutos.NOMBRES_RN_WEB.has(nombre) && origen.startsWith(desde)) {
+      return archivo(sustituto);
     }
-    if (PARA_RENDERIZADOR[nombre] && contexto.originModulePath.includes(RENDERIZADOR_HTML)) {
-      return { type: 'sourceFile', filePath: PARA_RENDERIZADOR[nombre] };
+    if (sustitutos.delRenderizador[nombre] && origen.includes(RENDERIZADOR_HTML)) {
+      return archivo(sustitutos.delRenderizador[nombre]);
     }
     const resuelto = (resolverAntes ?? contexto.resolveRequest)(contexto, nombre, plataforma);
-    if (plataforma === 'android' && resuelto.type === 'sourceFile' && ARCHIVOS_ANDROID.has(resuelto.filePath)) {
-      return { type: 'sourceFile', filePath: ARCHIVOS_ANDROID.get(resuelto.filePath) };
+    if (resuelto.type === 'sourceFile') {
+      const cambio =
+        sustitutos.archivos.get(resuelto.filePath) ??
+        (plataforma === 'web' ? sustitutos.archivosWeb.get(resuelto.filePath) : undefined);
+      return cambio ? archivo(cambio) : resuelto;
     }
     if (resuelto.type !== 'assetFiles') return resuelto;
-    return { ...resuelto, filePaths: resuelto.filePaths.map((archivo) => copias.get(archivo) ?? archivo) };
+    return { ...resuelto, filePaths: resuelto.filePaths.map((ruta) => copias.get(ruta) ?? ruta) };
   };
   return config;
 })();

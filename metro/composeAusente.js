@@ -1,13 +1,7 @@
 // Stands in for Expo UI's Compose views in the Android build. Only the router's stack toolbar draws with them,
 // and this app has no stack: the real library, and the worklets runtime it brings, would be bytecode the phone
 // loads for nothing. A view drawn from here is a fault, and says so.
-function ausente(nombre) {
-  const Vista = () => {
-    throw new Error(`${nombre} (Expo UI) is not part of this build`);
-  };
-  Vista.displayName = nombre;
-  return Vista;
-}
+const ausente = (nombre) => require('./ausente')(nombre, 'Expo UI');
 
 const VISTAS = [
   'AnimatedVisibility',

@@ -1,16 +1,10 @@
-// Stands in for the router's stack navigators and its sitemap page in the Android build. Every page of this app
+// Stands in for the router's stack navigators and its sitemap page. Every page of this app
 // is a page of one tab navigator, so nothing draws a stack, and the sitemap is switched off (`sitemap: false`
 // in app.json); the real modules would bring the native stack's views and header code into the bytecode. The
 // plain stack router stays, for the router's own slots. Anything drawn from here is a fault, and says so.
 const { StackRouter } = require('expo-router/build/react-navigation/routers');
 
-function ausente(nombre) {
-  const Vista = () => {
-    throw new Error(`${nombre} (expo-router) is not part of this build`);
-  };
-  Vista.displayName = nombre;
-  return Vista;
-}
+const ausente = (nombre) => require('./ausente')(nombre, 'expo-router');
 
 module.exports = {
   __esModule: true,

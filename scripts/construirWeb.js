@@ -15,8 +15,11 @@ function construirWeb({ carpeta = 'web', variables = {}, silencioso = false } = 
   const destino = path.join(raiz, 'dist', carpeta);
   fs.rmSync(destino, { recursive: true, force: true });
   if (!exportar({ plataforma: 'web', carpeta, variables, silencioso })) return false;
-  if (!prepararCarga(destino)) {
+  const carga = prepararCarga(destino);
+  if (!carga) {
     process.stderr.write('The route chunks were not found in the web build: it starts without preloading them.\n');
+  } else if (carga.aviso) {
+    process.stderr.write(`${carga.aviso}\n`);
   }
   comprimirCarpeta(destino);
   return true;

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
@@ -6,6 +5,7 @@ import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { colores } from '@/ui/colores';
 import { IconosIon } from '@/ui/IconosIon';
 import { useDocumento } from './documento';
+import type { PropsBarra } from './NavegadorPaginas';
 import { PESTANAS } from './pestanas';
 
 // The bar keeps its height whatever the phone's font size, so its captions grow only this much: at a seventh of a
@@ -15,7 +15,7 @@ const ESCALA_MAXIMA_ROTULO = 1.1;
 const MARCA_TOPE = Platform.OS === 'web' ? { dataSet: { escalaMaxima: ESCALA_MAXIMA_ROTULO } } : {};
 
 /** The bottom bar: seven tabs; on a route without a tab none is tinted. */
-export function BarraPestanas({ state, navigation, descriptors }: BottomTabBarProps) {
+export function BarraPestanas({ state, navigation, descriptors }: PropsBarra) {
   const texto = useTexto();
   const enFoco = state.routes[state.index];
   const actual = enFoco?.name;

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import Tabs from 'expo-router/js-tabs';
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { BarraPestanas } from './BarraPestanas';
 import { Cabecera } from './Cabecera';
 import { conHistorialDePaginas } from './historialPaginas';
 import { MenuPrincipal } from './MenuPrincipal';
+import { Paginas } from './NavegadorPaginas';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
@@ -28,19 +28,19 @@ export default function MarcoRaiz() {
         {/* The page of the current route is the one main landmark. */}
         <View role="main" style={estilos.pagina}>
           {/* Back returns to the page the user came from, record by record, not to the first tab. */}
-          <Tabs
+          <Paginas
             backBehavior="fullHistory"
             UNSTABLE_router={conHistorialDePaginas}
             screenOptions={opcionesPagina}
             tabBar={(props) => <BarraPestanas {...props} />}
           >
             {PESTANAS.map(({ archivo, clave }) => (
-              <Tabs.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
+              <Paginas.Screen key={archivo} name={archivo} options={{ title: texto(clave) }} />
             ))}
             {SIN_PESTANA.map((archivo) => (
-              <Tabs.Screen key={archivo} name={archivo} options={{ href: null }} />
+              <Paginas.Screen key={archivo} name={archivo} />
             ))}
-          </Tabs>
+          </Paginas>
         </View>
         <MenuPrincipal
           visible={menuAbierto}
@@ -60,7 +60,7 @@ export default function MarcoRaiz() {
 const OCULTA_EN_WEB = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
 
 function opcionesPagina({ navigation }: { navigation: { isFocused: () => boolean } }) {
-  return { headerShown: false, sceneStyle: navigation.isFocused() ? undefined : OCULTA_EN_WEB };
+  return { sceneStyle: navigation.isFocused() ? undefined : OCULTA_EN_WEB };
 }
 
 const estilos = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodificarPieza } from './decodificarPieza';
 
 // WordPress escapes some texts twice ("&amp;#8211;"): three rounds undo that and anything a plugin adds on top,
 // while a text that still holds a reference after them is shown as it stands rather than looped over.
@@ -8,7 +8,7 @@ const RONDAS = 3;
 // Only these pieces go to the decoder, so a text full of lone ampersands costs one pass.
 const REFERENCIA = /&(?:#[0-9]+;?|#[xX][0-9a-fA-F]+;?|[A-Za-z][A-Za-z0-9]*;?)/g;
 
-const decodificarRonda = (texto: string) => texto.replace(REFERENCIA, (pieza) => decodeHTML(pieza));
+const decodificarRonda = (texto: string) => texto.replace(REFERENCIA, decodificarPieza);
 
 /** A site text with its HTML character references decoded, the twice-escaped form included. */
 export function decodificarReferencias(texto: string): string {
