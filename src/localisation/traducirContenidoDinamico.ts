@@ -9,7 +9,7 @@ export const ESPERA_MAXIMA_MS = 10_000;
 const cache = new Map<string, string>();
 // Calls for the same text that are waiting together share one request: a list of hundreds of records
 // would otherwise send hundreds of identical requests to a public, rate-limited endpoint.
-const enCurso = new Map<string, Promise<string | null>>();
+const enCurso = new Map<string, Promise<string>>();
 
 /** Empties the cache, so that a test starts as the app does; the app itself never forgets a translation. */
 export function olvidarTraducciones(): void {
@@ -19,10 +19,10 @@ export function olvidarTraducciones(): void {
 /**
  * A Spanish site text in the current language. Never fails: in every bad case the text comes back as given.
  */
-export async function traducirContenidoDinamico(texto: unknown): Promise<string> {
-  if (typeof texto !== 'string' || texto === '') return '';
+export function traducirContenidoDinamico(texto: unknown): Promise<string> {
+  if (typeof texto !== 'string' || texto === '') return Promise.resolve('');
   const idioma = idiomaActual() ?? '';
-  if (idioma === '' || idioma.startsWith('es')) return texto;
+  if (idioma === '' || idioma.startsWith('es')) return Promise.resolve(texto);
   return traducir(texto, 'es', idioma.slice(0, 2));
 }
 
@@ -30,26 +30,31 @@ export async function traducirContenidoDinamico(texto: unknown): Promise<string>
  * A text the person typed in the current language, in Spanish (the site searches Spanish words only); cached like
  * every translation. Never fails: in Spanish, for a blank text and in every bad case the text comes back as typed.
  */
-export async function traducirAlEspanol(texto: string): Promise<string> {
+export function traducirAlEspanol(texto: string): Promise<string> {
   const idioma = idiomaActual() ?? '';
-  if (idioma === '' || idioma.startsWith('es') || texto.trim() === '') return texto;
+  if (idioma === '' || idioma.startsWith('es') || texto.trim() === '') return Promise.resolve(texto);
   return traducir(texto, idioma.slice(0, 2), 'es');
 }
 
-async function traducir(texto: string, origen: string, destino: string): Promise<string> {
+// Every caller of a text gets the one promise of its request, already resolved to the text to show: a list of
+// ten thousand records waits on a few dozen promises, not on a chain of its own for each of its texts.
+function traducir(texto: string, origen: string, destino: string): Promise<string> {
   const clave = origen === 'es' ? `${destino}_${texto}` : `${origen}>${destino}_${texto}`;
   const guardada = cache.get(clave);
-  if (guardada) return guardada;
+  if (guardada) return Promise.resolve(guardada);
 
   let peticion = enCurso.get(clave);
   if (!peticion) {
-    peticion = encolar(() => pedirTraduccion(texto, origen, destino)).finally(() => enCurso.delete(clave));
+    peticion = encolar(() => pedirTraduccion(texto, origen, destino))
+      .then((traducida) => {
+        if (traducida === null) return texto;
+        cache.set(clave, traducida);
+        return traducida;
+      })
+      .finally(() => enCurso.delete(clave));
     enCurso.set(clave, peticion);
   }
-  const traducida = await peticion;
-  if (traducida === null) return texto;
-  cache.set(clave, traducida);
-  return traducida;
+  return peticion;
 }
 
 /** The joined translation, or null when the endpoint gave none. Never fails. */
