@@ -13,9 +13,9 @@ import {
 import { useTexto } from '@/localisation/useTexto';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { useClavesDeLista } from '@/ui/clavesDeLista';
 import { colores } from '@/ui/colores';
 import { FalloCarga } from '@/ui/FalloCarga';
+import { FilaDeLista } from '@/ui/FilaDeLista';
 import { useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { BarraResultados } from './BarraResultados';
@@ -48,7 +48,6 @@ export default function PlanesScreen() {
   useTituloNavegador(titulo, CABECERA_AZUL);
 
   const filtrados = useMemo(() => (mostrados ? filtrarPlanes(mostrados, seleccion) : []), [mostrados, seleccion]);
-  const clave = useClavesDeLista(filtrados, claveDePlan);
 
   const alternar = useCallback((chip: ChipFiltro) => {
     const { seleccion: nueva, elegido } = alternarChip(ultimaSeleccion.current, chip);
@@ -110,7 +109,8 @@ export default function PlanesScreen() {
     <View style={estilos.pagina}>
       <FlatList
         data={filtrados}
-        keyExtractor={clave}
+        keyExtractor={claveDePlan}
+        CellRendererComponent={FilaDeLista}
         renderItem={tarjeta}
         ListHeaderComponent={cabecera}
         ListEmptyComponent={<SinResultados alLimpiar={limpiar} />}
