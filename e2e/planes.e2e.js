@@ -181,6 +181,42 @@ test.describe('plan finder', () => {
     await expect(page).toHaveURL(/\/planes\/3$/);
     await expect(titulo(page)).toHaveText('Día en familia en el río Albir');
   });
+
+  test('with a thousand plans, a chip keeps the list to the cards near the screen and a scroll draws them on', async ({
+    page,
+  }) => {
+    // The site's ten plans a hundred times over, each copy with ids of its own.
+    await page.route(`**${PLANES}*`, async (ruta) => {
+      const planes = await (await ruta.fetch()).json();
+      const muchos = Array.from({ length: 100 }, (_, k) =>
+        planes.map((plan) => ({ ...plan, id: Number(plan.id) + 1000 * k })),
+      );
+      await ruta.fulfill({ json: muchos.flat() });
+    });
+    await page.goto('/planes');
+    await expect(contador(page)).toHaveText('Mostrando todos (1000)');
+    const cartas = page.locator('main a[href^="/planes/"]');
+    // Rows kept from the list before a tap once stood at other places; the list kept drawing more of them, ten
+    // every few frames, with the page at rest at its top.
+    for (const rotulo of ['Familia', 'Amigos']) {
+      await chip(page, rotulo).click();
+      await page.waitForTimeout(1000);
+      expect(await cartas.count()).toBeLessThan(20);
+    }
+    await expect(contador(page)).toHaveText('400 planes encontrados');
+    // Far down, the cards there are drawn.
+    const enPantalla = () =>
+      cartas.evaluateAll(
+        (nodos) =>
+          nodos.filter((n) => {
+            const caja = n.getBoundingClientRect();
+            return caja.bottom > 0 && caja.top < window.innerHeight;
+          }).length,
+      );
+    await page.mouse.move(200, 500);
+    for (let vez = 0; vez < 10; vez += 1) await page.mouse.wheel(0, 2000);
+    await expect.poll(enPantalla).toBeGreaterThan(0);
+  });
 });
 
 test('a weekend with friends on a low budget: find it, open its route, then a company of its stops', async ({

@@ -13,6 +13,7 @@ import {
 import { useTexto } from '@/localisation/useTexto';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
+import { useClavesDeLista } from '@/ui/clavesDeLista';
 import { colores } from '@/ui/colores';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { useCarga } from '@/ui/useCarga';
@@ -47,6 +48,7 @@ export default function PlanesScreen() {
   useTituloNavegador(titulo, CABECERA_AZUL);
 
   const filtrados = useMemo(() => (mostrados ? filtrarPlanes(mostrados, seleccion) : []), [mostrados, seleccion]);
+  const clave = useClavesDeLista(filtrados, claveDePlan);
 
   const alternar = useCallback((chip: ChipFiltro) => {
     const { seleccion: nueva, elegido } = alternarChip(ultimaSeleccion.current, chip);
@@ -108,7 +110,7 @@ export default function PlanesScreen() {
     <View style={estilos.pagina}>
       <FlatList
         data={filtrados}
-        keyExtractor={claveDePlan}
+        keyExtractor={clave}
         renderItem={tarjeta}
         ListHeaderComponent={cabecera}
         ListEmptyComponent={<SinResultados alLimpiar={limpiar} />}
