@@ -11,23 +11,38 @@ export type CampoTexto<T> = { [K in keyof T]-?: T[K] extends string ? K : never 
  * record's own Spanish text. The first request goes out at once: a list translated record by record asks for
  * its first texts in its own order.
  */
-export async function traducirCampos<T, C extends CampoTexto<T>>(
+export function traducirCampos<T, C extends CampoTexto<T>>(
   registro: T,
   campos: readonly C[],
   traducir: Traductor = traducirContenidoDinamico,
 ): Promise<Record<C, string>> {
-  const traducidos = {} as Record<C, string>;
-  for (const campo of campos) traducidos[campo] = await traducir(registro[campo] as string);
-  return traducidos;
+  return escribirTraducidos({} as Record<C, string>, registro, campos, traducir);
+}
+
+/**
+ * Writes the listed texts of the record in the current language into `destino` (each under the name `nombre`
+ * gives it) and gives `destino` once all are in: one pass of its own per record, which a list of ten thousand
+ * records runs ten thousand times.
+ */
+async function escribirTraducidos<D, T>(
+  destino: D,
+  registro: T,
+  campos: readonly CampoTexto<T>[],
+  traducir: Traductor = traducirContenidoDinamico,
+  nombre: (campo: CampoTexto<T>) => string = String,
+): Promise<D> {
+  const escritos = destino as Record<string, unknown>;
+  for (const campo of campos) escritos[nombre(campo)] = await traducir(registro[campo] as string);
+  return destino;
 }
 
 /** A copy of the record with the listed fields in the current language; every other field as it was. */
-export async function traducirEnSuSitio<T, C extends CampoTexto<T>>(
+export function traducirEnSuSitio<T, C extends CampoTexto<T>>(
   registro: T,
   campos: readonly C[],
   traducir?: Traductor,
 ): Promise<T> {
-  return { ...registro, ...(await traducirCampos(registro, campos, traducir)) };
+  return escribirTraducidos({ ...registro }, registro, campos, traducir);
 }
 
 /** The fields to translate, each with the name of the translated copy that goes beside it. */
@@ -37,9 +52,9 @@ export type ConCopias<T, M extends Copias<T>> = T & { [C in keyof M as M[C] & st
 const camposDe = <T, M extends Copias<T>>(copias: M) => Object.keys(copias) as CampoTexto<T>[];
 
 /** The record as the site sent it, with its listed fields' copies in the current language beside them. */
-export async function traducirConCopias<T, M extends Copias<T>>(registro: T, copias: M): Promise<ConCopias<T, M>> {
-  const traducidos = await traducirCampos(registro, camposDe<T, M>(copias));
-  return conCopias(registro, copias, traducidos);
+export function traducirConCopias<T, M extends Copias<T>>(registro: T, copias: M): Promise<ConCopias<T, M>> {
+  const copia = { ...registro } as ConCopias<T, M>;
+  return escribirTraducidos(copia, registro, camposDe<T, M>(copias), undefined, (campo) => copias[campo] as string);
 }
 
 /** The same record in Spanish: each copy is the site's own text. */
