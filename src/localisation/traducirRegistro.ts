@@ -20,19 +20,21 @@ export function traducirCampos<T, C extends CampoTexto<T>>(
 }
 
 /**
- * Writes the listed texts of the record in the current language into `destino` (each under the name `nombre`
- * gives it) and gives `destino` once all are in: one pass of its own per record, which a list of ten thousand
- * records runs ten thousand times.
+ * Writes the listed texts of the record in the current language into `destino` (each under its name in
+ * `nombres`, else its own) and gives `destino` once all are in: one pass of its own per record, which a list of
+ * ten thousand records runs ten thousand times, so it makes nothing more than the copy.
  */
 async function escribirTraducidos<D, T>(
   destino: D,
   registro: T,
   campos: readonly CampoTexto<T>[],
   traducir: Traductor = traducirContenidoDinamico,
-  nombre: (campo: CampoTexto<T>) => string = String,
+  nombres?: Copias<T>,
 ): Promise<D> {
   const escritos = destino as Record<string, unknown>;
-  for (const campo of campos) escritos[nombre(campo)] = await traducir(registro[campo] as string);
+  for (const campo of campos) {
+    escritos[(nombres?.[campo] ?? campo) as string] = await traducir(registro[campo] as string);
+  }
   return destino;
 }
 
@@ -49,12 +51,21 @@ export function traducirEnSuSitio<T, C extends CampoTexto<T>>(
 export type Copias<T> = Partial<Record<CampoTexto<T>, string>>;
 export type ConCopias<T, M extends Copias<T>> = T & { [C in keyof M as M[C] & string]: string };
 
-const camposDe = <T, M extends Copias<T>>(copias: M) => Object.keys(copias) as CampoTexto<T>[];
+// The fields of each table of copies, listed once: the tables are constants, read for every record.
+const camposDeCopias = new WeakMap<object, string[]>();
+function camposDe<T, M extends Copias<T>>(copias: M): CampoTexto<T>[] {
+  let campos = camposDeCopias.get(copias);
+  if (!campos) {
+    campos = Object.keys(copias);
+    camposDeCopias.set(copias, campos);
+  }
+  return campos as CampoTexto<T>[];
+}
 
 /** The record as the site sent it, with its listed fields' copies in the current language beside them. */
 export function traducirConCopias<T, M extends Copias<T>>(registro: T, copias: M): Promise<ConCopias<T, M>> {
   const copia = { ...registro } as ConCopias<T, M>;
-  return escribirTraducidos(copia, registro, camposDe<T, M>(copias), undefined, (campo) => copias[campo] as string);
+  return escribirTraducidos(copia, registro, camposDe<T, M>(copias), undefined, copias);
 }
 
 /** The same record in Spanish: each copy is the site's own text. */
