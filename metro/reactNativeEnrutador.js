@@ -1,8 +1,8 @@
 // What expo-router's compiled code reads of react-native, for the web build. The router reads react-native as one
 // object (`require("react-native").View`), and on the web that object is the whole of react-native-web: lists,
 // modal, switches and the rest would sit in the first screen's script for nothing. The app's own code and the
-// other libraries import each piece by its own path, as before. metro/reactNativeEnrutador.test.js fails when
-// the router starts reading a name that is missing here.
+// other libraries import each piece by its own path, as before. metro/sustitutos.test.js fails when the router
+// starts reading a name that is missing here.
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator';
 export { default as Animated } from 'react-native-web/dist/exports/Animated';
 export { default as Appearance } from 'react-native-web/dist/exports/Appearance';

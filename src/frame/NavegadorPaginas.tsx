@@ -47,35 +47,30 @@ type Props = DefaultNavigatorOptions<
 // first time it is opened and stays drawn while the user is elsewhere, so that it keeps its state; the page in
 // view lies on top and the others behind it, hidden from screen readers (and, on the phone, detached by
 // react-native-screens).
-function NavegadorPaginas({ tabBar, children, screenOptions, backBehavior, UNSTABLE_router, ...resto }: Props) {
+function NavegadorPaginas({ tabBar, ...opciones }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     Estado,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     OpcionesPagina,
     Eventos
-  >(TabRouter, {
-    ...resto,
-    children,
-    screenOptions,
-    backBehavior,
-    UNSTABLE_router,
-  });
+  >(TabRouter, opciones);
   const { colors } = useTheme();
   const enFoco = state.routes[state.index].key;
   const [abiertas, setAbiertas] = useState([enFoco]);
   if (!abiertas.includes(enFoco)) setAbiertas([...abiertas, enFoco]);
   const separadas = screensEnabled();
+  const paginas = state.routes.map((ruta, indice) => pagina(ruta.key, indice));
 
   return (
     <NavigationContent>
       <View style={estilos.navegador}>
         {separadas ? (
           <ScreenContainer enabled style={estilos.paginas}>
-            {state.routes.map((ruta, indice) => pagina(ruta.key, indice))}
+            {paginas}
           </ScreenContainer>
         ) : (
-          <View style={estilos.paginas}>{state.routes.map((ruta, indice) => pagina(ruta.key, indice))}</View>
+          <View style={estilos.paginas}>{paginas}</View>
         )}
         {tabBar({ state, descriptors: descriptors as unknown as Descriptores, navigation })}
       </View>
