@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { IconosIon } from '@/ui/IconosIon';
 import { useDocumento } from './documento';
 import type { PropsBarra } from './NavegadorPaginas';
@@ -16,6 +16,8 @@ const MARCA_TOPE = Platform.OS === 'web' ? { dataSet: { escalaMaxima: ESCALA_MAX
 
 /** The bottom bar: seven tabs; on a route without a tab none is tinted. */
 export function BarraPestanas({ state, navigation, descriptors }: PropsBarra) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   const enFoco = state.routes[state.index];
   const actual = enFoco?.name;
@@ -29,7 +31,7 @@ export function BarraPestanas({ state, navigation, descriptors }: PropsBarra) {
           const ruta = state.routes.find((r) => r.name === archivo);
           if (!ruta) return null;
           const activa = actual === archivo;
-          const tinte = activa ? colores.turquesa : colores.gris;
+          const tinte = activa ? c.pestanaActiva : c.pestanaInactiva;
           const rotulo = texto(clave);
           const pulsar = () => {
             const evento = navigation.emit({ type: 'tabPress', target: ruta.key, canPreventDefault: true });
@@ -63,17 +65,19 @@ export function BarraPestanas({ state, navigation, descriptors }: PropsBarra) {
   );
 }
 
-const estilos = StyleSheet.create({
-  barra: {
-    height: 115,
-    paddingTop: 10,
-    paddingBottom: 58,
-    backgroundColor: colores.blanco,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colores.borde,
-  },
-  fila: { flex: 1, flexDirection: 'row' },
-  // Each tab's target fills the bar's free height (46) across a seventh of its width.
-  pestana: { flex: 1, alignItems: 'center', minHeight: 44 },
-  rotulo: { fontSize: 10, marginTop: 4 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    barra: {
+      height: 115,
+      paddingTop: 10,
+      paddingBottom: 58,
+      backgroundColor: c.fondo,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.borde,
+    },
+    fila: { flex: 1, flexDirection: 'row' },
+    // Each tab's target fills the bar's free height (46) across a seventh of its width.
+    pestana: { flex: 1, alignItems: 'center', minHeight: 44 },
+    rotulo: { fontSize: 10, marginTop: 4 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { cambiarIdioma } from '@/localisation/i18n';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
@@ -13,6 +13,7 @@ const ALTO_ROTULO = 18;
 
 /** The "ES | EN" pill of the global header. */
 export function LanguageSelector() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const activo = texto.idioma.slice(0, 2) || 'es';
 
@@ -42,31 +43,33 @@ export function LanguageSelector() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pastilla: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    borderRadius: 999,
-    paddingHorizontal: 2,
-    paddingVertical: 5,
-  },
-  fila: { flexDirection: 'row', alignItems: 'center' },
-  toque: {
-    minWidth: LADO_TOQUE,
-    height: LADO_TOQUE,
-    marginVertical: -(LADO_TOQUE - ALTO_ROTULO) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  separador: { color: colores.grisClaro, fontSize: 13, lineHeight: ALTO_ROTULO },
-  activo: {
-    color: colores.blanco,
-    fontWeight: '700',
-    fontSize: 13,
-    lineHeight: ALTO_ROTULO,
-    textDecorationLine: 'underline',
-  },
-  inactivo: { color: colores.grisClaro, fontWeight: '600', fontSize: 13, lineHeight: ALTO_ROTULO },
-  pulsado: { opacity: 0.7 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pastilla: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.fondoIdioma,
+      borderRadius: 999,
+      paddingHorizontal: 2,
+      paddingVertical: 5,
+    },
+    fila: { flexDirection: 'row', alignItems: 'center' },
+    toque: {
+      minWidth: LADO_TOQUE,
+      height: LADO_TOQUE,
+      marginVertical: -(LADO_TOQUE - ALTO_ROTULO) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    separador: { color: c.idiomaInactivo, fontSize: 13, lineHeight: ALTO_ROTULO },
+    activo: {
+      color: c.textoSobreRelleno,
+      fontWeight: '700',
+      fontSize: 13,
+      lineHeight: ALTO_ROTULO,
+      textDecorationLine: 'underline',
+    },
+    inactivo: { color: c.idiomaInactivo, fontWeight: '600', fontSize: 13, lineHeight: ALTO_ROTULO },
+    pulsado: { opacity: 0.7 },
+  }),
+);

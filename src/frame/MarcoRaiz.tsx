@@ -12,10 +12,19 @@ import { Paginas } from './NavegadorPaginas';
 import { PESTANAS, SIN_PESTANA } from './pestanas';
 import { CapaNewsletter } from '@/screens/newsletter/CapaNewsletter';
 import { AnfitrionAlertas } from '@/ui/AnfitrionAlertas';
-import { colores } from '@/ui/colores';
+import { ProveedorPaleta, segunPaleta } from '@/ui/paleta';
 import { MedidorEscalaTexto } from '@/ui/escalaTexto';
 
 export default function MarcoRaiz() {
+  return (
+    <ProveedorPaleta>
+      <Marco />
+    </ProveedorPaleta>
+  );
+}
+
+function Marco() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const router = useRouter();
   const [menuAbierto, setMenuAbierto] = useState(false);
@@ -63,7 +72,9 @@ function opcionesPagina({ navigation }: { navigation: { isFocused: () => boolean
   return { sceneStyle: navigation.isFocused() ? undefined : OCULTA_EN_WEB };
 }
 
-const estilos = StyleSheet.create({
-  marco: { flex: 1, backgroundColor: colores.blanco },
-  pagina: { flex: 1 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    marco: { flex: 1, backgroundColor: c.fondo },
+    pagina: { flex: 1 },
+  }),
+);

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { useCapaConAtras } from '@/ui/capaConAtras';
 import { useFocoDeRetorno } from '@/ui/focoDeRetorno';
 import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
@@ -19,6 +19,7 @@ const LADO_TOQUE = 44;
 
 /** The menu overlay. A tap on the dimmed area around the panel does nothing, on purpose. */
 export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   // The system back action, the browser's back button, Escape and the cross all close it the same way.
   const cerrar = useCapaConAtras(visible, alCerrar);
@@ -65,37 +66,39 @@ export function MenuPrincipal({ visible, alCerrar, alElegir }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: colores.velo },
-  panel: {
-    marginHorizontal: 16,
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    paddingVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    elevation: 8,
-  },
-  // The cross stays where it was drawn; its touch area grows around it.
-  filaCerrar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 2 },
-  botonCerrar: {
-    minWidth: LADO_TOQUE,
-    minHeight: LADO_TOQUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: LADO_TOQUE / 2,
-  },
-  cerrar: { fontSize: 20, color: colores.gris },
-  entrada: {
-    minHeight: LADO_TOQUE,
-    justifyContent: 'center',
-    paddingVertical: 13,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  ultima: { borderBottomWidth: 0 },
-  pulsada: { backgroundColor: colores.grisFondo },
-  textoEntrada: { fontSize: 16, fontWeight: '600', color: colores.azulOscuro },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    velo: { flex: 1, backgroundColor: c.velo },
+    panel: {
+      marginHorizontal: 16,
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      paddingVertical: 8,
+      shadowColor: c.sombra,
+      shadowOpacity: 0.2,
+      shadowRadius: 12,
+      elevation: 8,
+    },
+    // The cross stays where it was drawn; its touch area grows around it.
+    filaCerrar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 2 },
+    botonCerrar: {
+      minWidth: LADO_TOQUE,
+      minHeight: LADO_TOQUE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: LADO_TOQUE / 2,
+    },
+    cerrar: { fontSize: 20, color: c.textoTenue },
+    entrada: {
+      minHeight: LADO_TOQUE,
+      justifyContent: 'center',
+      paddingVertical: 13,
+      paddingHorizontal: 20,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.borde,
+    },
+    ultima: { borderBottomWidth: 0 },
+    pulsada: { backgroundColor: c.fondoSuave },
+    textoEntrada: { fontSize: 16, fontWeight: '600', color: c.titulo },
+  }),
+);

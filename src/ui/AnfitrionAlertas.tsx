@@ -2,12 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertasPendientes, cerrarAlerta, suscribirAlertas } from '@/platform/alertasEnPantalla';
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 import { useFocoDeRetorno } from './focoDeRetorno';
 import { useRellenoSeguro } from './useRellenoSeguro';
 
 /** Draws the in-app alerts of the web build, one at a time, oldest first. */
 export function AnfitrionAlertas() {
+  const estilos = useEstilos();
   const cola = useSyncExternalStore(suscribirAlertas, alertasPendientes, alertasPendientes);
   const actual = cola[0];
   useFocoDeRetorno(actual !== undefined);
@@ -48,13 +49,15 @@ export function AnfitrionAlertas() {
   );
 }
 
-const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: colores.velo, alignItems: 'center', justifyContent: 'center' },
-  caja: { backgroundColor: colores.blanco, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
-  titulo: { fontSize: 18, fontWeight: '700', color: colores.texto, marginBottom: 8 },
-  mensaje: { fontSize: 15, lineHeight: 21, color: colores.textoSuave },
-  botones: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  boton: { paddingVertical: 8, paddingHorizontal: 14, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  textoBoton: { color: colores.turquesa, fontWeight: '700', fontSize: 15 },
-  textoCancelar: { color: colores.gris },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    velo: { flex: 1, backgroundColor: c.velo, alignItems: 'center', justifyContent: 'center' },
+    caja: { backgroundColor: c.fondo, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+    titulo: { fontSize: 18, fontWeight: '700', color: c.texto, marginBottom: 8 },
+    mensaje: { fontSize: 15, lineHeight: 21, color: c.textoSecundario },
+    botones: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+    boton: { paddingVertical: 8, paddingHorizontal: 14, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+    textoBoton: { color: c.acento, fontWeight: '700', fontSize: 15 },
+    textoCancelar: { color: c.textoTenue },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 import { TituloPagina } from './TituloPagina';
 
 interface Props {
@@ -36,6 +36,7 @@ export function AvisoPagina({
   enLinea = false,
   nivel = enLinea ? 2 : 1,
 }: Props) {
+  const estilos = useEstilos();
   return (
     <View style={enLinea ? estilos.enLinea : estilos.pagina}>
       {icono}
@@ -53,18 +54,20 @@ export function AvisoPagina({
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 12,
-    backgroundColor: colores.blanco,
-  },
-  enLinea: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
-  titulo: { fontSize: 20, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  texto: { fontSize: 15, lineHeight: 22, color: colores.textoSuave, textAlign: 'center' },
-  detalle: { fontSize: 13, lineHeight: 18, color: colores.gris, textAlign: 'center' },
-  acciones: { alignSelf: 'stretch', alignItems: 'center', gap: 10, marginTop: 8 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      gap: 12,
+      backgroundColor: c.fondo,
+    },
+    enLinea: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
+    titulo: { fontSize: 20, fontWeight: '800', color: c.titulo, textAlign: 'center' },
+    texto: { fontSize: 15, lineHeight: 22, color: c.textoSecundario, textAlign: 'center' },
+    detalle: { fontSize: 13, lineHeight: 18, color: c.textoTenue, textAlign: 'center' },
+    acciones: { alignSelf: 'stretch', alignItems: 'center', gap: 10, marginTop: 8 },
+  }),
+);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pegarFlecha } from '@/content/flecha';
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 import { EnlaceRuta } from './Enlace';
 
 /** A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first). */
@@ -22,6 +22,7 @@ type Props = Accion & {
 };
 
 export function Boton({ texto, variante = 'principal', apagado = false, ocupado, estilo, children, ...accion }: Props) {
+  const estilos = useEstilos();
   const aspecto = [estilos.base, estilos[variante], apagado && estilos.apagado, estilo];
   const contenido = children ?? (
     <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
@@ -52,21 +53,23 @@ export function Boton({ texto, variante = 'principal', apagado = false, ocupado,
   );
 }
 
-const estilos = StyleSheet.create({
-  base: {
-    borderRadius: 10,
-    minHeight: 44,
-    minWidth: 44,
-    paddingVertical: 13,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  principal: { backgroundColor: colores.turquesa },
-  secundario: { backgroundColor: colores.grisFondo },
-  contorno: { borderWidth: 1.5, borderColor: colores.turquesa, backgroundColor: colores.blanco },
-  apagado: { opacity: 0.5 },
-  pulsado: { opacity: 0.85 },
-  texto: { color: colores.blanco, fontWeight: '700', fontSize: 15, textAlign: 'center' },
-  textoOscuro: { color: colores.azulOscuro },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    base: {
+      borderRadius: 10,
+      minHeight: 44,
+      minWidth: 44,
+      paddingVertical: 13,
+      paddingHorizontal: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    principal: { backgroundColor: c.rellenoAcento },
+    secundario: { backgroundColor: c.fondoSuave },
+    contorno: { borderWidth: 1.5, borderColor: c.rellenoAcento, backgroundColor: c.fondo },
+    apagado: { opacity: 0.5 },
+    pulsado: { opacity: 0.85 },
+    texto: { color: c.textoSobreRelleno, fontWeight: '700', fontSize: 15, textAlign: 'center' },
+    textoOscuro: { color: c.titulo },
+  }),
+);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { useTexto } from '@/localisation/useTexto';
 import { NOMBRES_ACCESIBLES } from '@/localisation/nombresAccesibles';
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 const LADO_TOQUE = 44;
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** The top row of a form panel: its title as a heading, and a close button a thumb can hit. */
 export function CabeceraPanel({ titulo, alCerrar, estilo, estiloTitulo }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <View style={[estilos.cabecera, estilo]}>
@@ -36,22 +37,24 @@ export function CabeceraPanel({ titulo, alCerrar, estilo, estiloTitulo }: Props)
   );
 }
 
-const estilos = StyleSheet.create({
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 8,
-  },
-  titulo: { flex: 1, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
-  cerrar: {
-    minWidth: LADO_TOQUE,
-    minHeight: LADO_TOQUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: LADO_TOQUE / 2,
-  },
-  cruz: { fontSize: 20, color: colores.textoSuave },
-  pulsado: { opacity: 0.85 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    cabecera: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 20,
+      paddingRight: 8,
+    },
+    titulo: { flex: 1, fontSize: 18, fontWeight: '800', color: c.titulo },
+    cerrar: {
+      minWidth: LADO_TOQUE,
+      minHeight: LADO_TOQUE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: LADO_TOQUE / 2,
+    },
+    cruz: { fontSize: 20, color: c.textoSecundario },
+    pulsado: { opacity: 0.85 },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta, usePaleta } from './paleta';
 
 /** The keyboard a field asks for. */
 export type TecladoCampo = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'inputMode'>;
@@ -56,6 +56,8 @@ export function CampoConEtiqueta({
   ref,
   alSiguiente,
 }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const conEtiqueta = !etiquetaAlRellenar || valor !== '';
   return (
     <View style={estilos.campo}>
@@ -69,7 +71,7 @@ export function CampoConEtiqueta({
         value={valor}
         onChangeText={alCambiar}
         placeholder={placeholder}
-        placeholderTextColor={colores.gris}
+        placeholderTextColor={c.textoTenue}
         aria-label={etiqueta}
         {...requerido(obligatorio)}
         multiline={variasLineas}
@@ -83,20 +85,22 @@ export function CampoConEtiqueta({
   );
 }
 
-const estilos = StyleSheet.create({
-  campo: { marginBottom: 14 },
-  etiqueta: { fontSize: 14, fontWeight: '700', color: colores.textoSuave, marginBottom: 6, marginLeft: 2 },
-  entrada: {
-    minHeight: 44,
-    backgroundColor: '#F7FAFC',
-    borderWidth: 1,
-    borderColor: colores.borde,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: colores.texto,
-  },
-  // Four lines high; the text starts at the top.
-  varias: { minHeight: 100 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    campo: { marginBottom: 14 },
+    etiqueta: { fontSize: 14, fontWeight: '700', color: c.textoSecundario, marginBottom: 6, marginLeft: 2 },
+    entrada: {
+      minHeight: 44,
+      backgroundColor: c.fondoCampo,
+      borderWidth: 1,
+      borderColor: c.bordeControl,
+      borderRadius: 10,
+      paddingHorizontal: 14,
+      paddingVertical: 11,
+      fontSize: 15,
+      color: c.texto,
+    },
+    // Four lines high; the text starts at the top.
+    varias: { minHeight: 100 },
+  }),
+);

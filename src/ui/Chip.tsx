@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 interface Props {
   icono?: string;
@@ -27,6 +27,7 @@ const porTeclado = (evento: NativeSyntheticEvent<unknown>) => {
 
 /** A filter chip: filled with light text when active. */
 export function Chip({ icono, texto, etiqueta, activo, alPulsar, tono = 'marca' }: Props) {
+  const estilos = useEstilos();
   const [anillo, setAnillo] = useState(false);
   return (
     <Pressable
@@ -56,32 +57,39 @@ export function Chip({ icono, texto, etiqueta, activo, alPulsar, tono = 'marca' 
 
 const activoDe = { marca: 'activo', agenda: 'agendaActivo' } as const;
 
-const estilos = StyleSheet.create({
-  toque: {
-    minHeight: ALTO_TOQUE,
-    marginVertical: -(ALTO_TOQUE - ALTO_PILDORA) / 2,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    // Taller only when the phone's font size needs it.
-    minHeight: ALTO_PILDORA,
-    paddingVertical: 4,
-    paddingHorizontal: 14,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    backgroundColor: colores.blanco,
-  },
-  activo: { backgroundColor: colores.azulOscuro, borderColor: colores.azulOscuro },
-  agenda: { backgroundColor: colores.grisFondo, borderColor: colores.grisFondo },
-  agendaActivo: { backgroundColor: colores.azulAgenda, borderColor: colores.azulAgenda },
-  pulsado: { opacity: 0.8 },
-  sinAnilloPropio: { outlineStyle: 'solid', outlineWidth: 0 },
-  anillo: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4, outlineColor: colores.azulOscuro },
-  anilloSobreActivo: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4, outlineColor: colores.blanco },
-  texto: { color: colores.textoSuave, fontWeight: '600', fontSize: 14 },
-  textoActivo: { color: colores.blanco },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    toque: {
+      minHeight: ALTO_TOQUE,
+      marginVertical: -(ALTO_TOQUE - ALTO_PILDORA) / 2,
+      justifyContent: 'center',
+      marginRight: 8,
+    },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      // Taller only when the phone's font size needs it.
+      minHeight: ALTO_PILDORA,
+      paddingVertical: 4,
+      paddingHorizontal: 14,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: c.bordeControl,
+      backgroundColor: c.fondo,
+    },
+    activo: { backgroundColor: c.rellenoMarca, borderColor: c.rellenoMarca },
+    agenda: { backgroundColor: c.fondoSuave, borderColor: c.bordeChipAgenda },
+    agendaActivo: { backgroundColor: c.agenda, borderColor: c.agenda },
+    pulsado: { opacity: 0.8 },
+    sinAnilloPropio: { outlineStyle: 'solid', outlineWidth: 0 },
+    anillo: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4, outlineColor: c.anilloFoco },
+    anilloSobreActivo: {
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: -4,
+      outlineColor: c.anilloFocoSobreRelleno,
+    },
+    texto: { color: c.textoSecundario, fontWeight: '600', fontSize: 14 },
+    textoActivo: { color: c.textoSobreRelleno },
+  }),
+);

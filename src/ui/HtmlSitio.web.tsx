@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { importarAparte } from '@/platform/importarAparte';
-import { colores } from './colores';
+import { usePaleta } from './paleta';
 import type { PropsHtmlSitio } from './propsHtmlSitio';
 
 export type {
@@ -23,8 +23,9 @@ const MotorHtmlSitio = lazy(importarMotor);
 /** See HtmlSitio.tsx; the same component, loaded on first use. */
 export function HtmlSitio(props: PropsHtmlSitio) {
   const texto = useTexto();
+  const c = usePaleta();
   return (
-    <Suspense fallback={<ActivityIndicator color={colores.gris} aria-label={texto('Cargando...')} />}>
+    <Suspense fallback={<ActivityIndicator color={c.textoTenue} aria-label={texto('Cargando...')} />}>
       <MotorHtmlSitio {...props} />
     </Suspense>
   );

@@ -1,13 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 /** The centred text of an empty list or a record that could not be found. */
 export function MensajeVacio({ texto, cursiva = false }: { texto: string; cursiva?: boolean }) {
+  const estilos = useEstilos();
   return <Text style={[estilos.texto, cursiva && estilos.cursiva]}>{texto}</Text>;
 }
 
-const estilos = StyleSheet.create({
-  texto: { textAlign: 'center', color: colores.gris, fontSize: 15, lineHeight: 22, padding: 24 },
-  cursiva: { fontStyle: 'italic' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    texto: { textAlign: 'center', color: c.textoTenue, fontSize: 15, lineHeight: 22, padding: 24 },
+    cursiva: { fontStyle: 'italic' },
+  }),
+);

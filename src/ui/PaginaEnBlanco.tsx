@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { colores } from './colores';
+import { usePaleta } from './paleta';
 
 /** A page that has nothing to show yet. */
 export function PaginaEnBlanco() {
-  return <View style={{ flex: 1, backgroundColor: colores.blanco }} />;
+  const c = usePaleta();
+  return <View style={{ flex: 1, backgroundColor: c.fondo }} />;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 interface Props {
   uri?: string;
@@ -17,6 +17,7 @@ interface Props {
 
 /** A cover picture cropped to fill, or a placeholder block (grey unless a screen says otherwise). */
 export function Portada({ uri, alto, textoSinFoto, estiloSinFoto, estiloTextoSinFoto, children }: Props) {
+  const estilos = useEstilos();
   return (
     <View style={[estilos.marco, { height: alto }]}>
       {uri ? (
@@ -31,8 +32,10 @@ export function Portada({ uri, alto, textoSinFoto, estiloSinFoto, estiloTextoSin
   );
 }
 
-const estilos = StyleSheet.create({
-  marco: { width: '100%', overflow: 'hidden', backgroundColor: colores.grisFondo },
-  sinFoto: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#CBD5E0' },
-  textoSinFoto: { color: colores.textoSuave, fontWeight: '600', fontSize: 14 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    marco: { width: '100%', overflow: 'hidden', backgroundColor: c.fondoSuave },
+    sinFoto: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.fondoSinFoto },
+    textoSinFoto: { color: c.textoSecundario, fontWeight: '600', fontSize: 14 },
+  }),
+);

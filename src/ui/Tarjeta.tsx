@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 import { EnlaceRuta } from './Enlace';
 
 /** A white rounded card that is one link to the page it shows. */
@@ -18,6 +18,7 @@ export function Tarjeta({
   estilo?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const estilos = useEstilos();
   return (
     <EnlaceRuta
       destino={destino}
@@ -30,18 +31,20 @@ export function Tarjeta({
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pulsada: { opacity: 0.9 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: {
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+      shadowColor: c.sombra,
+      shadowOpacity: 0.06,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    pulsada: { opacity: 0.9 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RUTAS } from '@/rutas';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from './Boton';
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 interface Props {
   icono: string;
@@ -16,6 +16,7 @@ interface Props {
 }
 
 function Invitacion({ icono, titulo, descripcion, boton, accion }: Props) {
+  const estilos = useEstilos();
   return (
     <View style={estilos.tarjeta}>
       <Text style={estilos.icono} aria-hidden>
@@ -39,6 +40,7 @@ export function TarjetasInvitacion({
   antesDeRegistrar?: () => void;
   alSeguir: () => void;
 }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <View style={estilos.pila}>
@@ -64,19 +66,21 @@ export function TarjetasInvitacion({
   );
 }
 
-const estilos = StyleSheet.create({
-  pila: { gap: 16 },
-  tarjeta: {
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    padding: 20,
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  icono: { fontSize: 32 },
-  titulo: { fontSize: 18, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  descripcion: { fontSize: 14, lineHeight: 21, color: colores.textoSuave, textAlign: 'center' },
-  boton: { alignSelf: 'stretch', marginTop: 6 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pila: { gap: 16 },
+    tarjeta: {
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      padding: 20,
+      alignItems: 'center',
+      gap: 8,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+    },
+    icono: { fontSize: 32 },
+    titulo: { fontSize: 18, fontWeight: '800', color: c.titulo, textAlign: 'center' },
+    descripcion: { fontSize: 14, lineHeight: 21, color: c.textoSecundario, textAlign: 'center' },
+    boton: { alignSelf: 'stretch', marginTop: 6 },
+  }),
+);

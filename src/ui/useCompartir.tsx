@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { compartir } from '@/platform';
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
 /** How long the copy notice stays: long enough to read, short enough not to linger over the page. */
 const DURACION_AVISO_MS = 5000;
@@ -13,6 +13,7 @@ const DURACION_AVISO_MS = 5000;
  * current language confirms (announced to screen readers too). `aviso` goes under the share button.
  */
 export function useCompartir(): { compartirTexto: (mensaje: string) => void; aviso: ReactNode } {
+  const estilos = useEstilos();
   const texto = useTexto();
   const [copiado, setCopiado] = useState(0);
 
@@ -40,18 +41,20 @@ export function useCompartir(): { compartirTexto: (mensaje: string) => void; avi
   return { compartirTexto, aviso };
 }
 
-const estilos = StyleSheet.create({
-  aviso: {
-    marginTop: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#E6FFFA',
-    color: colores.azulOscuro,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
-  // Out of the layout while empty, so that a page's gaps stay as they were; it stays in place for screen readers.
-  oculto: { position: 'absolute', padding: 0, marginTop: 0, height: 0, opacity: 0 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    aviso: {
+      marginTop: 8,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      borderRadius: 8,
+      backgroundColor: c.tinteAcento,
+      color: c.titulo,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlign: 'center',
+    },
+    // Out of the layout while empty, so that a page's gaps stay as they were; it stays in place for screen readers.
+    oculto: { position: 'absolute', padding: 0, marginTop: 0, height: 0, opacity: 0 },
+  }),
+);

@@ -1,19 +1,21 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { colores } from './colores';
+import { segunPaleta } from './paleta';
 
-/** The header colours most pages hand the router beside their title. */
-export const CABECERA_AZUL = {
-  headerStyle: { backgroundColor: colores.azulOscuro },
-  headerTintColor: colores.blanco,
-} as const;
+/** Asks for the header colours most pages hand the router beside their title. */
+export const CABECERA_AZUL = 'azul';
 
-/**
- * Hands the router the page's title (the browser tab shows it) and, optionally, its header colours. `cabecera`
- * must keep its identity between renders: a module-level constant such as CABECERA_AZUL.
- */
+/** Those header colours in the palette in use; the same object on every render with one palette. */
+export const useCabeceraAzul = segunPaleta((c) => ({
+  headerStyle: { backgroundColor: c.fondoCabecera },
+  headerTintColor: c.textoSobreRelleno,
+}));
+
+/** Hands the router the page's title (the browser tab shows it) and, optionally, its header colours. */
 export function useTituloNavegador(titulo: string, cabecera?: typeof CABECERA_AZUL): void {
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: titulo, ...cabecera }), [navigation, titulo, cabecera]);
+  const azul = useCabeceraAzul();
+  const opciones = cabecera === CABECERA_AZUL ? azul : undefined;
+  useLayoutEffect(() => navigation.setOptions({ title: titulo, ...opciones }), [navigation, titulo, opciones]);
 }

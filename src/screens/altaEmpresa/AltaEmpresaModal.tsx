@@ -29,13 +29,15 @@ import { RUTAS } from '@/rutas';
 import { enviarAltaEmpresa, type RespuestaEnvio } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { TituloSeccion } from '@/ui/TituloSeccion';
 
 const avisar = ({ titulo, mensaje }: Aviso) => alerta(titulo, mensaje);
 
 // The form's texts are Spanish in every language, so the screen does not follow the language switch.
 export default function AltaEmpresaModal() {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const router = useRouter();
   const [campos, setCampos] = useState<CamposAlta>(CAMPOS_VACIOS);
   const [imagenes, setImagenes] = useState<ImagenElegida[]>([]);
@@ -140,20 +142,22 @@ export default function AltaEmpresaModal() {
           ocupado={enviando}
           estilo={estilos.botonEnviar}
         >
-          {enviando ? <ActivityIndicator size="small" color={colores.blanco} aria-hidden /> : undefined}
+          {enviando ? <ActivityIndicator size="small" color={c.textoSobreRelleno} aria-hidden /> : undefined}
         </Boton>
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.blanco },
-  contenido: { padding: 20, paddingBottom: 40 },
-  botonImagenes: { marginTop: 4 },
-  cuentaImagenes: { textAlign: 'center', color: colores.textoSuave, fontSize: 14, marginTop: 10 },
-  avisoImagenes: { textAlign: 'center', color: colores.textoSuave, fontSize: 13, lineHeight: 19, marginTop: 8 },
-  interruptores: { marginTop: 22, marginBottom: 8 },
-  // As high with the spinner as with the caption.
-  botonEnviar: { marginTop: 8, paddingVertical: 16, borderRadius: 12, minHeight: 54 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondo },
+    contenido: { padding: 20, paddingBottom: 40 },
+    botonImagenes: { marginTop: 4 },
+    cuentaImagenes: { textAlign: 'center', color: c.textoSecundario, fontSize: 14, marginTop: 10 },
+    avisoImagenes: { textAlign: 'center', color: c.textoSecundario, fontSize: 13, lineHeight: 19, marginTop: 8 },
+    interruptores: { marginTop: 22, marginBottom: 8 },
+    // As high with the spinner as with the caption.
+    botonEnviar: { marginTop: 8, paddingVertical: 16, borderRadius: 12, minHeight: 54 },
+  }),
+);

@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 
 // react-native-web tints a switched-on thumb with a prop of its own, which React Native's types lack. On the
 // web the drawn switch is also taken out of the tab order: the row is the control.
-const soloDibujoWeb = Platform.OS === 'web' ? { activeThumbColor: colores.blanco, disabled: true } : {};
+const soloDibujoWeb = Platform.OS === 'web' ? { disabled: true } : {};
 
 interface Props {
   texto: string;
@@ -17,6 +17,8 @@ interface Props {
  * named by its sentence); the switch inside only shows the state.
  */
 export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   // The web's Pressable answers Enter only; a switch also flips with the space bar.
   const espacio =
     Platform.OS === 'web'
@@ -40,9 +42,10 @@ export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Switch
           value={activo}
-          trackColor={{ false: colores.borde, true: colores.turquesa }}
-          thumbColor={colores.blanco}
+          trackColor={{ false: c.bordeControl, true: c.rellenoAcento }}
+          thumbColor={c.fondo}
           {...soloDibujoWeb}
+          {...(Platform.OS === 'web' ? { activeThumbColor: c.fondo } : {})}
         />
       </View>
       <Text style={estilos.texto}>{texto}</Text>
@@ -50,7 +53,9 @@ export function FilaInterruptor({ texto, activo, alCambiar }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14, minHeight: 44 },
-  texto: { flex: 1, fontSize: 14, lineHeight: 20, color: colores.texto },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14, minHeight: 44 },
+    texto: { flex: 1, fontSize: 14, lineHeight: 20, color: c.texto },
+  }),
+);

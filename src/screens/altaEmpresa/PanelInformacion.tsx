@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 const PASOS = [
   '1. Completa el formulario con tus datos.',
@@ -12,6 +12,7 @@ const PASOS = [
 
 /** What registering involves, folded away until the user asks for it. */
 export function PanelInformacion() {
+  const estilos = useEstilos();
   const [abierto, setAbierto] = useState(false);
   return (
     <View style={estilos.panel}>
@@ -45,29 +46,31 @@ export function PanelInformacion() {
   );
 }
 
-const estilos = StyleSheet.create({
-  panel: {
-    backgroundColor: '#E6FFFA',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#B2F5EA',
-    marginBottom: 24,
-    overflow: 'hidden',
-  },
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  pulsada: { opacity: 0.7 },
-  textoCabecera: { flex: 1, fontSize: 15, fontWeight: '700', color: colores.azulOscuro },
-  flecha: { fontSize: 12, color: colores.turquesa },
-  cuerpo: { paddingHorizontal: 16, paddingBottom: 16 },
-  titulo: { fontSize: 17, fontWeight: '800', color: colores.azulOscuro, marginBottom: 6 },
-  texto: { fontSize: 14, lineHeight: 21, color: colores.textoSuave },
-  subtitulo: { fontSize: 15, fontWeight: '700', color: colores.texto, marginTop: 14, marginBottom: 6 },
-  paso: { fontSize: 14, lineHeight: 22, color: colores.textoSuave },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: c.tinteAcento,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: c.bordeTinteAcento,
+      marginBottom: 24,
+      overflow: 'hidden',
+    },
+    cabecera: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 14,
+      paddingHorizontal: 16,
+      gap: 12,
+    },
+    pulsada: { opacity: 0.7 },
+    textoCabecera: { flex: 1, fontSize: 15, fontWeight: '700', color: c.titulo },
+    flecha: { fontSize: 12, color: c.acento },
+    cuerpo: { paddingHorizontal: 16, paddingBottom: 16 },
+    titulo: { fontSize: 17, fontWeight: '800', color: c.titulo, marginBottom: 6 },
+    texto: { fontSize: 14, lineHeight: 21, color: c.textoSecundario },
+    subtitulo: { fontSize: 15, fontWeight: '700', color: c.texto, marginTop: 14, marginBottom: 6 },
+    paso: { fontSize: 14, lineHeight: 22, color: c.textoSecundario },
+  }),
+);

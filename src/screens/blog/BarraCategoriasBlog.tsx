@@ -4,7 +4,7 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import type { CategoriaArticulo } from '@/site';
 import { Chip } from '@/ui/Chip';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { TODOS } from './listaBlog';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 
 /** "Todas" and one chip per category, labelled through the text table only (never machine-translated). */
 export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <ScrollView
@@ -38,13 +39,15 @@ export function BarraCategoriasBlog({ categorias, seleccion, alElegir }: Props) 
   );
 }
 
-const estilos = StyleSheet.create({
-  barra: {
-    flexGrow: 0,
-    flexShrink: 0,
-    backgroundColor: colores.blanco,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  contenido: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    barra: {
+      flexGrow: 0,
+      flexShrink: 0,
+      backgroundColor: c.fondo,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.borde,
+    },
+    contenido: { paddingHorizontal: 16, paddingVertical: 12 },
+  }),
+);

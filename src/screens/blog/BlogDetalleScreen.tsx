@@ -9,7 +9,7 @@ import { abrirEnlace } from '@/platform';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { AvisoPagina } from '@/ui/AvisoPagina';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { Portada } from '@/ui/Portada';
@@ -24,6 +24,7 @@ import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 const MARGEN = 20;
 
 export default function BlogDetalleScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -103,28 +104,30 @@ export default function BlogDetalleScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.blanco },
-  sinFoto: { backgroundColor: colores.azulOscuro },
-  textoSinFoto: { color: colores.blanco, opacity: 0.35, fontSize: 34, fontWeight: '800' },
-  atras: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colores.azulOscuro,
-  },
-  flecha: { color: colores.blanco, fontSize: 22, fontWeight: '800' },
-  cuerpo: { padding: MARGEN, gap: 10 },
-  fecha: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: colores.gris },
-  titulo: { fontSize: 26, lineHeight: 33, fontWeight: '800', color: colores.texto, marginBottom: 6 },
-  volver: { marginTop: 18 },
-  recientes: { marginTop: 14 },
-  // The strip runs to the screen's edges, so a card half in view reads as more to scroll, not as cut off.
-  filaTira: { marginHorizontal: -MARGEN },
-  tira: { paddingVertical: 4, paddingHorizontal: MARGEN },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondo },
+    sinFoto: { backgroundColor: c.rellenoMarca },
+    textoSinFoto: { color: c.textoSobreRelleno, opacity: 0.35, fontSize: 34, fontWeight: '800' },
+    atras: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      minWidth: 44,
+      minHeight: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.rellenoMarca,
+    },
+    flecha: { color: c.textoSobreRelleno, fontSize: 22, fontWeight: '800' },
+    cuerpo: { padding: MARGEN, gap: 10 },
+    fecha: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: c.textoTenue },
+    titulo: { fontSize: 26, lineHeight: 33, fontWeight: '800', color: c.texto, marginBottom: 6 },
+    volver: { marginTop: 18 },
+    recientes: { marginTop: 14 },
+    // The strip runs to the screen's edges, so a card half in view reads as more to scroll, not as cut off.
+    filaTira: { marginHorizontal: -MARGEN },
+    tira: { paddingVertical: 4, paddingHorizontal: MARGEN },
+  }),
+);

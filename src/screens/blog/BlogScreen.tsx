@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTexto } from '@/localisation/useTexto';
 import { exigirLista, obtenerBlog } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
 import { FalloCarga } from '@/ui/FalloCarga';
@@ -29,6 +29,7 @@ const claveArticulo = (articulo: ArticuloTraducido) => articulo.id;
 const tarjeta: ListRenderItem<ArticuloTraducido> = ({ item }) => <TarjetaArticulo articulo={item} />;
 
 export default function BlogScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   // The one load of the page's life (and a retry after a failure); an answer that is no list fails it.
   const cargaEspanol = useCarga('', cargarArticulos, { aviso: 'Error cargando blog:' });
@@ -67,7 +68,9 @@ export default function BlogScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  lista: { paddingBottom: 24 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    lista: { paddingBottom: 24 },
+  }),
+);

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { renderTextoAvanzado } from '@/content/textoAvanzado';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { MedidorPalabras } from '@/ui/MedidorPalabras';
 import { TextoEnLinea } from './TextoEnLinea';
 
@@ -34,7 +34,10 @@ export function medidasTabla(
   const columnas = Math.max(1, ...filas.map((fila) => fila.length));
   const base = columnas >= COLUMNAS_ANCHA ? Math.max(anchoContenido, ANCHO_COLUMNA_ANCHA * columnas) : anchoContenido;
   // The cell's padding and border, and a pixel of play for the rounding of drawn widths.
-  const minimos = Array.from({ length: columnas }, (_, c) => Math.ceil(palabraMasAncha[c] ?? 0) + 2 * RELLENO_CELDA + 2);
+  const minimos = Array.from(
+    { length: columnas },
+    (_, c) => Math.ceil(palabraMasAncha[c] ?? 0) + 2 * RELLENO_CELDA + 2,
+  );
   const anchos = anchosColumnas(minimos, base);
   const ancho = anchos.reduce((suma, a) => suma + a, 0);
   return { columnas, ancha: columnas >= COLUMNAS_ANCHA || ancho > anchoContenido + 0.5, ancho, anchos };
@@ -55,6 +58,7 @@ function palabrasPorColumna(filas: readonly (readonly string[])[]): string[][] {
 }
 
 export function TablaArticulo({ filas, anchoContenido }: { filas: string[][]; anchoContenido: number }) {
+  const estilos = useEstilos();
   const [palabraMasAncha, setPalabraMasAncha] = useState<number[]>([]);
   const { ancha, ancho, anchos } = medidasTabla(filas, anchoContenido, palabraMasAncha);
   const palabras = useMemo(() => palabrasPorColumna(filas), [filas]);
@@ -92,14 +96,16 @@ export function TablaArticulo({ filas, anchoContenido }: { filas: string[][]; an
   );
 }
 
-const estilos = StyleSheet.create({
-  marco: { marginVertical: 12, flexGrow: 0 },
-  tabla: { borderWidth: 1, borderColor: colores.borde, borderRadius: 8, overflow: 'hidden' },
-  fila: { flexDirection: 'row' },
-  cabecera: { backgroundColor: colores.azulOscuro },
-  alterna: { backgroundColor: colores.grisFondo },
-  celda: { padding: RELLENO_CELDA, borderRightWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
-  textoCelda: { fontSize: 14, lineHeight: 20 },
-  textoCabecera: { color: colores.blanco, fontWeight: '700' },
-  medida: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    marco: { marginVertical: 12, flexGrow: 0 },
+    tabla: { borderWidth: 1, borderColor: c.borde, borderRadius: 8, overflow: 'hidden' },
+    fila: { flexDirection: 'row' },
+    cabecera: { backgroundColor: c.rellenoMarca },
+    alterna: { backgroundColor: c.fondoSuave },
+    celda: { padding: RELLENO_CELDA, borderRightWidth: StyleSheet.hairlineWidth, borderColor: c.borde },
+    textoCelda: { fontSize: 14, lineHeight: 20 },
+    textoCabecera: { color: c.textoSobreRelleno, fontWeight: '700' },
+    medida: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  }),
+);

@@ -7,7 +7,7 @@ import { imagenArticulo } from '@/content/imagenArticulo';
 import type { Texto } from '@/localisation/i18n';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { ArticuloTraducido } from './listaBlog';
@@ -23,6 +23,7 @@ export function insigniaArticulo(
 }
 
 function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const titulo = articulo.tituloTraducido || articulo.titulo;
   const extracto = extractoLimpio(articulo.extractoTraducido || articulo.extracto, titulo);
@@ -62,23 +63,25 @@ function TarjetaArticuloBase({ articulo }: { articulo: ArticuloTraducido }) {
 
 export const TarjetaArticulo = memo(TarjetaArticuloBase);
 
-const estilos = StyleSheet.create({
-  tarjeta: { marginHorizontal: 16, marginTop: 16 },
-  sinFoto: { backgroundColor: colores.azulOscuro },
-  textoSinFoto: { color: colores.blanco, opacity: 0.35, fontSize: 28, fontWeight: '800' },
-  insignia: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    backgroundColor: colores.turquesa,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  textoInsignia: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  cuerpo: { padding: 16, gap: 6 },
-  fecha: { fontSize: 12, color: colores.gris, fontWeight: '600' },
-  titulo: { fontSize: 18, lineHeight: 24, fontWeight: '800', color: colores.texto },
-  extracto: { fontSize: 14, lineHeight: 20, color: colores.textoSuave },
-  leerMas: { marginTop: 4, fontSize: 14, fontWeight: '700', color: colores.turquesa },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { marginHorizontal: 16, marginTop: 16 },
+    sinFoto: { backgroundColor: c.rellenoMarca },
+    textoSinFoto: { color: c.textoSobreRelleno, opacity: 0.35, fontSize: 28, fontWeight: '800' },
+    insignia: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      backgroundColor: c.rellenoAcento,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    textoInsignia: { color: c.textoSobreRelleno, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+    cuerpo: { padding: 16, gap: 6 },
+    fecha: { fontSize: 12, color: c.textoTenue, fontWeight: '600' },
+    titulo: { fontSize: 18, lineHeight: 24, fontWeight: '800', color: c.texto },
+    extracto: { fontSize: 14, lineHeight: 20, color: c.textoSecundario },
+    leerMas: { marginTop: 4, fontSize: 14, fontWeight: '700', color: c.enlace },
+  }),
+);

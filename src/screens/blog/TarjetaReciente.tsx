@@ -5,11 +5,12 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaReciente({ articulo, titulo }: { articulo: Articulo; titulo: string }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <Tarjeta
@@ -32,9 +33,11 @@ export function TarjetaReciente({ articulo, titulo }: { articulo: Articulo; titu
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { width: 220, marginRight: 12 },
-  sinFoto: { fontSize: 12 },
-  cuerpo: { padding: 12, minHeight: 64 },
-  titulo: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colores.texto },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { width: 220, marginRight: 12 },
+    sinFoto: { fontSize: 12 },
+    cuerpo: { padding: 12, minHeight: 64 },
+    titulo: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: c.texto },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { decodificarReferencias } from '@/site/referencias';
 import { enlacesDe, renderTextoAvanzado } from '@/content/textoAvanzado';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { clicPropio, propsAncla } from '@/ui/Enlace';
 import { abrirEnlaceArticulo, direccionEnlace } from './abrirEnlaceArticulo';
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** A fragment as one flowing paragraph of plain, bold, italic and link runs, drawn natively. */
 export function TextoEnLinea({ fragmento, original, estilo }: Props) {
+  const estilos = useEstilos();
   const tramos = useMemo(() => {
     const direcciones = original === undefined ? [] : enlacesDe(original);
     let enlace = 0;
@@ -61,9 +62,11 @@ export function TextoEnLinea({ fragmento, original, estilo }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  texto: { fontSize: 16, lineHeight: 26, color: colores.texto },
-  negrita: { fontWeight: '700' },
-  cursiva: { fontStyle: 'italic' },
-  enlace: { color: colores.turquesa, fontWeight: '700', textDecorationLine: 'underline' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    texto: { fontSize: 16, lineHeight: 26, color: c.texto },
+    negrita: { fontWeight: '700' },
+    cursiva: { fontStyle: 'italic' },
+    enlace: { color: c.enlace, fontWeight: '700', textDecorationLine: 'underline' },
+  }),
+);

@@ -10,7 +10,7 @@ import type { ClaveTexto } from '@/localisation/textos';
 import { abrirEnlace, alerta } from '@/platform';
 import { TarjetasInvitacion } from '@/ui/TarjetasInvitacion';
 import { enviarContacto } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Portada } from '@/ui/Portada';
 import { ENLACE_MAPA, enlaceCorreoContacto } from './enlacesContacto';
@@ -30,6 +30,7 @@ const abrirMapa = () => abrirEnSilencio(ENLACE_MAPA);
 
 /** The contact page: the portal's channels and the contact form. It loads nothing from the site. */
 export default function ContactoScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const mitad = [estilos.mitad, { flexBasis: ANCHO_CANAL * useEscalaTexto() }];
   const [formularioAbierto, setFormularioAbierto] = useState(false);
@@ -152,18 +153,20 @@ export default function ContactoScreen() {
 
 const ANCHO_CANAL = 130;
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { paddingBottom: 130 },
-  cuerpo: { padding: 20, gap: 14 },
-  titulo: { fontSize: 26, fontWeight: '800', color: colores.azulOscuro },
-  filaSubtitulo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  barra: { width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: colores.turquesa },
-  subtitulo: { flex: 1, fontSize: 18, fontWeight: '700', color: colores.azulOscuro },
-  parrafo: { fontSize: 15, lineHeight: 23, color: colores.textoSuave },
-  negrita: { fontWeight: '800', color: colores.texto },
-  // Side by side while their words fit; with larger text each takes the whole row.
-  filaCanales: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 6 },
-  mitad: { flexGrow: 1, flexShrink: 1 },
-  ancha: { marginBottom: 10 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { paddingBottom: 130 },
+    cuerpo: { padding: 20, gap: 14 },
+    titulo: { fontSize: 26, fontWeight: '800', color: c.titulo },
+    filaSubtitulo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    barra: { width: 4, alignSelf: 'stretch', borderRadius: 2, backgroundColor: c.rellenoAcento },
+    subtitulo: { flex: 1, fontSize: 18, fontWeight: '700', color: c.titulo },
+    parrafo: { fontSize: 15, lineHeight: 23, color: c.textoSecundario },
+    negrita: { fontWeight: '800', color: c.texto },
+    // Side by side while their words fit; with larger text each takes the whole row.
+    filaCanales: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 6 },
+    mitad: { flexGrow: 1, flexShrink: 1 },
+    ancha: { marginBottom: 10 },
+  }),
+);

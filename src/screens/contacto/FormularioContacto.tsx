@@ -15,7 +15,7 @@ import type { ClaveTexto } from '@/localisation/textos';
 import { useTexto } from '@/localisation/useTexto';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { CampoConEtiqueta } from '@/ui/CampoConEtiqueta';
 import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 
@@ -47,6 +47,7 @@ interface Props {
 
 /** The contact form over the page. Its fields belong to the page, so closing it loses nothing. */
 export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnviar, alCerrar }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const cerrar = useCapaConAtras(visible, alCerrar);
   const email = useRef<TextInput>(null);
@@ -105,27 +106,29 @@ export function FormularioContacto({ visible, campos, alCambiar, enviando, alEnv
   );
 }
 
-const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: colores.velo, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: colores.blanco,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: '90%',
-  },
-  cabecera: { paddingTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colores.borde },
-  pulsado: { opacity: 0.85 },
-  contenido: { padding: 20 },
-  enviar: {
-    marginTop: 6,
-    minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: colores.azulOscuro,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 18,
-  },
-  // Dimmed while sending; the screen ignores the taps.
-  enviando: { opacity: 0.7 },
-  textoEnviar: { color: colores.blanco, fontSize: 16, fontWeight: '700' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    velo: { flex: 1, backgroundColor: c.velo, justifyContent: 'flex-end' },
+    panel: {
+      backgroundColor: c.fondo,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      maxHeight: '90%',
+    },
+    cabecera: { paddingTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.borde },
+    pulsado: { opacity: 0.85 },
+    contenido: { padding: 20 },
+    enviar: {
+      marginTop: 6,
+      minHeight: 48,
+      borderRadius: 12,
+      backgroundColor: c.rellenoMarca,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 18,
+    },
+    // Dimmed while sending; the screen ignores the taps.
+    enviando: { opacity: 0.7 },
+    textoEnviar: { color: c.textoSobreRelleno, fontSize: 16, fontWeight: '700' },
+  }),
+);

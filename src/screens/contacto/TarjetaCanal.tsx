@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pegarFlecha } from '@/content/flecha';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
 
 interface Props {
@@ -18,6 +18,7 @@ interface Props {
 
 /** One contact channel: the whole card is the control, named by everything it says. */
 export function TarjetaCanal({ emoji, titulo, texto, accion, enlace, alPulsar, estilo }: Props) {
+  const estilos = useEstilos();
   const contenido = (
     <>
       <Text style={estilos.emoji} aria-hidden>
@@ -52,24 +53,26 @@ export function TarjetaCanal({ emoji, titulo, texto, accion, enlace, alPulsar, e
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    padding: 16,
-    gap: 6,
-    minHeight: 44,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pulsada: { opacity: 0.9 },
-  emoji: { fontSize: 28 },
-  titulo: { fontSize: 16, fontWeight: '800', color: colores.azulOscuro },
-  texto: { fontSize: 13, lineHeight: 19, color: colores.textoSuave },
-  accion: { marginTop: 'auto', paddingTop: 4, fontSize: 14, fontWeight: '700', color: colores.azulOscuro },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: {
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      padding: 16,
+      gap: 6,
+      minHeight: 44,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+      shadowColor: c.sombra,
+      shadowOpacity: 0.06,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    pulsada: { opacity: 0.9 },
+    emoji: { fontSize: 28 },
+    titulo: { fontSize: 16, fontWeight: '800', color: c.titulo },
+    texto: { fontSize: 13, lineHeight: 19, color: c.textoSecundario },
+    accion: { marginTop: 'auto', paddingTop: 4, fontSize: 14, fontWeight: '700', color: c.titulo },
+  }),
+);

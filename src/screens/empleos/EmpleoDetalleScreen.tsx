@@ -8,11 +8,12 @@ import { jornadaEnOferta, mensajeCompartirOferta } from '@/content/ofertaEmpleo'
 import { lineaAntiguedad } from '@/content/antiguedadOferta';
 import { useTexto } from '@/localisation/useTexto';
 import { useCompartir } from '@/ui/useCompartir';
+import { useCabeceraAzul } from '@/ui/useTituloNavegador';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { AvisoPagina } from '@/ui/AvisoPagina';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
@@ -32,6 +33,9 @@ async function cargarOferta(id: string) {
 }
 
 export default function EmpleoDetalleScreen() {
+  const estilos = useEstilos();
+  const c = usePaleta();
+  const cabecera = useCabeceraAzul();
   const texto = useTexto();
   const router = useRouter();
   const navigation = useNavigation();
@@ -55,10 +59,9 @@ export default function EmpleoDetalleScreen() {
     if (vista !== 'mostrado') return;
     navigation.setOptions({
       title: tituloPagina,
-      headerStyle: { backgroundColor: colores.azulOscuro },
-      headerTintColor: colores.blanco,
+      ...cabecera,
     });
-  }, [navigation, vista, tituloPagina]);
+  }, [navigation, vista, tituloPagina, cabecera]);
 
   const { compartirTexto, aviso } = useCompartir();
   const contenido = oferta?.contenido ?? '';
@@ -112,7 +115,7 @@ export default function EmpleoDetalleScreen() {
           {oferta.titulo}
         </Text>
         <View style={estilos.lugar}>
-          <IconosFontAwesome name="map-marker-alt" size={13} color={colores.gris} aria-hidden />
+          <IconosFontAwesome name="map-marker-alt" size={13} color={c.textoTenue} aria-hidden />
           <Text style={estilos.textoLugar}>{LUGAR}</Text>
           {jornadaEnOferta(oferta.jornada) ? <Text style={estilos.jornada}>{oferta.jornada}</Text> : null}
         </View>
@@ -138,35 +141,37 @@ export default function EmpleoDetalleScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  cruz: { fontSize: 48 },
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { paddingBottom: 50 },
-  imagen: { width: '100%', height: 220, backgroundColor: colores.grisFondo },
-  // With the box's own padding, 50 in all around the description, the width its renderer is given.
-  cuerpo: { paddingVertical: 16, paddingHorizontal: 12, gap: 14 },
-  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  lugar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
-  textoLugar: { fontSize: 14, color: colores.textoSuave },
-  jornada: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: colores.azulOscuro,
-    backgroundColor: colores.borde,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 999,
-    overflow: 'hidden',
-  },
-  antiguedad: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
-  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  caja: {
-    padding: 13,
-    borderRadius: 14,
-    backgroundColor: colores.blanco,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  claro: { backgroundColor: colores.blanco, borderWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
-  seccion: { fontSize: 18, fontWeight: '700', color: colores.azulOscuro, marginBottom: 12 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    cruz: { fontSize: 48 },
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { paddingBottom: 50 },
+    imagen: { width: '100%', height: 220, backgroundColor: c.fondoSuave },
+    // With the box's own padding, 50 in all around the description, the width its renderer is given.
+    cuerpo: { paddingVertical: 16, paddingHorizontal: 12, gap: 14 },
+    titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: c.titulo, textAlign: 'center' },
+    lugar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
+    textoLugar: { fontSize: 14, color: c.textoSecundario },
+    jornada: {
+      fontSize: 12,
+      fontWeight: '700',
+      color: c.titulo,
+      backgroundColor: c.fondoEtiqueta,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      borderRadius: 999,
+      overflow: 'hidden',
+    },
+    antiguedad: { fontSize: 13, fontStyle: 'italic', color: c.textoSecundario, textAlign: 'center' },
+    rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    caja: {
+      padding: 13,
+      borderRadius: 14,
+      backgroundColor: c.fondo,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+    },
+    claro: { backgroundColor: c.fondo, borderWidth: StyleSheet.hairlineWidth, borderColor: c.bordeControl },
+    seccion: { fontSize: 18, fontWeight: '700', color: c.titulo, marginBottom: 12 },
+  }),
+);

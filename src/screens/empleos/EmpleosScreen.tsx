@@ -10,7 +10,7 @@ import { traducirAlEspanol } from '@/localisation/traducirContenidoDinamico';
 import { useTexto } from '@/localisation/useTexto';
 import { type EmpleoResumen, listaOVacia, obtenerEmpleos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { useCargaManual } from '@/ui/useCarga';
@@ -27,6 +27,7 @@ const claveEmpleo = (empleo: EmpleoTraducido) => empleo.id;
 const tarjeta: ListRenderItem<EmpleoTraducido> = ({ item }) => <TarjetaEmpleo empleo={item} />;
 
 export default function EmpleosScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
 
   const [filtros, setFiltros] = useState<FiltrosOfertas>(SIN_FILTROS);
@@ -125,9 +126,11 @@ export default function EmpleosScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  lista: { paddingBottom: 24 },
-  cargando: { minHeight: 160 },
-  buscado: { marginHorizontal: 16, marginBottom: 12, fontSize: 14, lineHeight: 20, color: colores.textoSuave },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    lista: { paddingBottom: 24 },
+    cargando: { minHeight: 160 },
+    buscado: { marginHorizontal: 16, marginBottom: 12, fontSize: 14, lineHeight: 20, color: c.textoSecundario },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { IconosFontAwesome, type NombreIconoFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 
@@ -13,11 +13,13 @@ interface Props {
 
 /** One card of the offer's grid: an icon over a small label and the value. */
 export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   // Two to a row while their words fit; with larger text one to a row.
   const ancho = { flexBasis: ANCHO * useEscalaTexto() };
   return (
     <View style={[estilos.ficha, ancho]}>
-      <IconosFontAwesome name={icono} size={18} color={colores.turquesa} aria-hidden />
+      <IconosFontAwesome name={icono} size={18} color={c.acento} aria-hidden />
       <Text style={estilos.rotulo}>{rotulo}</Text>
       <Text style={estilos.valor} numberOfLines={lineas}>
         {valor}
@@ -28,16 +30,18 @@ export function FichaDato({ icono, rotulo, valor, lineas }: Props) {
 
 const ANCHO = 120;
 
-const estilos = StyleSheet.create({
-  ficha: {
-    flexGrow: 1,
-    padding: 14,
-    gap: 6,
-    borderRadius: 12,
-    backgroundColor: colores.blanco,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  rotulo: { fontSize: 12, fontWeight: '600', color: colores.gris },
-  valor: { fontSize: 14, fontWeight: '700', color: colores.azulOscuro },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    ficha: {
+      flexGrow: 1,
+      padding: 14,
+      gap: 6,
+      borderRadius: 12,
+      backgroundColor: c.fondo,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+    },
+    rotulo: { fontSize: 12, fontWeight: '600', color: c.textoTenue },
+    valor: { fontSize: 14, fontWeight: '700', color: c.titulo },
+  }),
+);

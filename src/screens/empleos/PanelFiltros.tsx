@@ -4,7 +4,7 @@ import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { SelectorFiltro } from './SelectorFiltro';
 
@@ -17,6 +17,8 @@ interface Props {
 
 /** The keyword field, the three pickers and the two buttons; a change only changes its field. */
 export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   const palabraClave = texto('Palabra clave');
   // Pickers and buttons go two to a row while their texts fit; with larger text one to a row.
@@ -31,7 +33,7 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
           value={filtros.busqueda}
           onChangeText={(busqueda) => alCambiar({ busqueda })}
           placeholder={texto('Ej: camarero, informático...')}
-          placeholderTextColor={colores.gris}
+          placeholderTextColor={c.textoTenue}
           accessibilityLabel={palabraClave}
           autoCorrect={false}
           returnKeyType="search"
@@ -70,27 +72,29 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
 
 const ANCHO_MITAD = 120;
 
-const estilos = StyleSheet.create({
-  panel: {
-    margin: 16,
-    padding: 16,
-    gap: 14,
-    borderRadius: 14,
-    backgroundColor: colores.blanco,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  rotulo: { fontSize: 13, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
-  campo: {
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colores.borde,
-    borderRadius: 10,
-    fontSize: 15,
-    color: colores.texto,
-    backgroundColor: colores.blanco,
-  },
-  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  mitad: { flexGrow: 1, flexShrink: 1 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    panel: {
+      margin: 16,
+      padding: 16,
+      gap: 14,
+      borderRadius: 14,
+      backgroundColor: c.fondo,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+    },
+    rotulo: { fontSize: 13, fontWeight: '700', color: c.textoSecundario, marginBottom: 6 },
+    campo: {
+      minHeight: 48,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: c.bordeControl,
+      borderRadius: 10,
+      fontSize: 15,
+      color: c.texto,
+      backgroundColor: c.fondo,
+    },
+    fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    mitad: { flexGrow: 1, flexShrink: 1 },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { OpcionFiltro } from '@/content/filtrosEmpleo';
 import { useTexto } from '@/localisation/useTexto';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 
 interface Props {
   rotulo: string;
@@ -15,6 +15,8 @@ interface Props {
 
 /** A drop-down filter under its label: a native picker on a phone, a select named after its label on the web. */
 export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   return (
     <View style={estilo}>
@@ -29,7 +31,7 @@ export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: P
           accessibilityLabel={rotulo}
           aria-label={rotulo}
           prompt={rotulo}
-          dropdownIconColor={colores.azulOscuro}
+          dropdownIconColor={c.titulo}
           style={estilos.selector}
         >
           {opciones.map((opcion) => (
@@ -42,23 +44,25 @@ export function SelectorFiltro({ rotulo, opciones, valor, alCambiar, estilo }: P
   );
 }
 
-const estilos = StyleSheet.create({
-  rotulo: { fontSize: 13, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
-  caja: {
-    minHeight: 48,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colores.borde,
-    borderRadius: 10,
-    backgroundColor: colores.blanco,
-    overflow: 'hidden',
-  },
-  selector: {
-    minHeight: 48,
-    paddingHorizontal: 10,
-    borderWidth: 0,
-    fontSize: 15,
-    color: colores.texto,
-    backgroundColor: colores.blanco,
-  },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    rotulo: { fontSize: 13, fontWeight: '700', color: c.textoSecundario, marginBottom: 6 },
+    caja: {
+      minHeight: 48,
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: c.bordeControl,
+      borderRadius: 10,
+      backgroundColor: c.fondo,
+      overflow: 'hidden',
+    },
+    selector: {
+      minHeight: 48,
+      paddingHorizontal: 10,
+      borderWidth: 0,
+      fontSize: 15,
+      color: c.texto,
+      backgroundColor: c.fondo,
+    },
+  }),
+);

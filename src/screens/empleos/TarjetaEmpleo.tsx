@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizarPalabras, jornadaEnTarjeta, ofertaCerrada } from '@/content/ofertaEmpleo';
 import { rutas } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
@@ -16,6 +16,8 @@ interface Props {
 }
 
 function TarjetaEmpleoSinMemo({ empleo }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const titulo = empleo.tituloTraducido || empleo.titulo;
   const empresa = empleo.empresaTraducida || empleo.empresa;
   const antiguedad = empleo.antiguedadTraducida || empleo.antiguedad;
@@ -30,7 +32,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
       {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
       <Tarjeta destino={rutas.empleo(empleo.id)} estilo={estilos.tarjeta}>
         <View style={estilos.insignia}>
-          <IconosFontAwesome name="briefcase" size={18} color={colores.turquesa} aria-hidden />
+          <IconosFontAwesome name="briefcase" size={18} color={c.acento} aria-hidden />
         </View>
         <View style={[estilos.centro, anchoCentro]}>
           <Text style={estilos.titulo} numberOfLines={2}>
@@ -42,7 +44,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
             </Text>
           ) : null}
           <View style={estilos.lugar}>
-            <IconosFontAwesome name="map-marker-alt" size={12} color={colores.gris} aria-hidden />
+            <IconosFontAwesome name="map-marker-alt" size={12} color={c.textoTenue} aria-hidden />
             <Text style={estilos.textoLugar} numberOfLines={1}>
               {LUGAR}
             </Text>
@@ -62,7 +64,7 @@ function TarjetaEmpleoSinMemo({ empleo }: Props) {
               {estado}
             </Text>
           ) : null}
-          <IconosFontAwesome name="chevron-right" size={14} color={colores.grisClaro} aria-hidden />
+          <IconosFontAwesome name="chevron-right" size={14} color={c.iconoTenue} aria-hidden />
         </View>
       </Tarjeta>
     </View>
@@ -82,42 +84,44 @@ const pildora = {
 
 const ANCHO_CENTRO = 150;
 
-const estilos = StyleSheet.create({
-  fila: { paddingHorizontal: 16, paddingBottom: 12 },
-  tarjeta: {
-    minHeight: 112,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  insignia: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E6FFFA',
-  },
-  centro: { flexGrow: 1, flexShrink: 1, gap: 4 },
-  titulo: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: colores.azulOscuro },
-  empresa: { fontSize: 13, color: colores.textoSuave },
-  // A working-day badge that does not fit beside the place goes under it rather than being cut.
-  lugar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5, rowGap: 3 },
-  textoLugar: { flexShrink: 0, fontSize: 12, color: colores.gris },
-  jornada: { ...pildora, flexShrink: 1, color: colores.azulOscuro, backgroundColor: colores.grisFondo },
-  // Capped so that a long state ("En Proceso De Selección") wraps instead of squeezing the title and company.
-  derecha: {
-    maxWidth: 104,
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingVertical: 8,
-  },
-  antiguedad: { fontSize: 12, color: colores.gris },
-  estado: { ...pildora, borderRadius: 10, textAlign: 'right' },
-  cerrada: { color: '#9B2C2C', backgroundColor: '#FED7D7' },
-  vigente: { color: '#285E61', backgroundColor: '#C6F6D5' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { paddingHorizontal: 16, paddingBottom: 12 },
+    tarjeta: {
+      minHeight: 112,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      gap: 12,
+    },
+    insignia: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.tinteAcento,
+    },
+    centro: { flexGrow: 1, flexShrink: 1, gap: 4 },
+    titulo: { fontSize: 16, lineHeight: 20, fontWeight: '700', color: c.titulo },
+    empresa: { fontSize: 13, color: c.textoSecundario },
+    // A working-day badge that does not fit beside the place goes under it rather than being cut.
+    lugar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5, rowGap: 3 },
+    textoLugar: { flexShrink: 0, fontSize: 12, color: c.textoTenue },
+    jornada: { ...pildora, flexShrink: 1, color: c.titulo, backgroundColor: c.fondoSuave },
+    // Capped so that a long state ("En Proceso De Selección") wraps instead of squeezing the title and company.
+    derecha: {
+      maxWidth: 104,
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+      alignSelf: 'stretch',
+      paddingVertical: 8,
+    },
+    antiguedad: { fontSize: 12, color: c.textoTenue },
+    estado: { ...pildora, borderRadius: 10, textAlign: 'right' },
+    cerrada: { color: c.textoCerrada, backgroundColor: c.fondoCerrada },
+    vigente: { color: c.textoVigente, backgroundColor: c.fondoVigente },
+  }),
+);

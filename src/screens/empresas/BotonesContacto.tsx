@@ -5,7 +5,7 @@ import { mediosContacto, type MedioContactoEmpresa } from '@/content/contactoEmp
 import type { Texto } from '@/localisation/i18n';
 import { useTexto } from '@/localisation/useTexto';
 import type { Empresa } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 
 interface Contacto {
@@ -13,13 +13,15 @@ interface Contacto {
   rotulo: string;
   enlace: string;
   metodo: MedioContacto;
-  tinte: string;
+  tinte: RolTinte;
 }
 
-const ASPECTO: Record<MedioContactoEmpresa, { icono: string; rotulo: (texto: Texto) => string; tinte: string }> = {
-  phone: { icono: '📞', rotulo: (texto) => texto('Llamar'), tinte: '#EBF4FF' },
-  whatsapp: { icono: '💬', rotulo: () => 'WhatsApp', tinte: '#E6F9EE' },
-  email: { icono: '✉️', rotulo: (texto) => texto('Correo'), tinte: '#E6FFFA' },
+type RolTinte = 'tinteLlamar' | 'tinteWhatsapp' | 'tinteAcento';
+
+const ASPECTO: Record<MedioContactoEmpresa, { icono: string; rotulo: (texto: Texto) => string; tinte: RolTinte }> = {
+  phone: { icono: '📞', rotulo: (texto) => texto('Llamar'), tinte: 'tinteLlamar' },
+  whatsapp: { icono: '💬', rotulo: () => 'WhatsApp', tinte: 'tinteWhatsapp' },
+  email: { icono: '✉️', rotulo: (texto) => texto('Correo'), tinte: 'tinteAcento' },
 };
 
 function contactos(empresa: Empresa, texto: Texto): Contacto[] {
@@ -36,6 +38,8 @@ interface Props {
 
 /** Call, WhatsApp and e-mail, each only when the company has what it needs; equal widths side by side. */
 export function BotonesContacto({ empresa, alAbrir }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   // Side by side while their captions fit; with larger text the row wraps.
   const ancho = { flexBasis: ANCHO * useEscalaTexto() };
@@ -47,7 +51,7 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
           role="button"
           aria-label={rotulo}
           onPress={() => alAbrir(enlace, metodo)}
-          style={({ pressed }) => [estilos.boton, ancho, { backgroundColor: tinte }, pressed && estilos.pulsado]}
+          style={({ pressed }) => [estilos.boton, ancho, { backgroundColor: c[tinte] }, pressed && estilos.pulsado]}
         >
           <Text style={estilos.icono} aria-hidden>
             {icono}
@@ -61,18 +65,20 @@ export function BotonesContacto({ empresa, alAbrir }: Props) {
 
 const ANCHO = 90;
 
-const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  boton: {
-    flexGrow: 1,
-    flexShrink: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  pulsado: { opacity: 0.8 },
-  icono: { fontSize: 22, lineHeight: 28 },
-  rotulo: { marginTop: 4, fontSize: 13, fontWeight: '700', color: colores.azulOscuro },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    boton: {
+      flexGrow: 1,
+      flexShrink: 1,
+      alignItems: 'center',
+      paddingVertical: 12,
+      borderRadius: 12,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.bordeControl,
+    },
+    pulsado: { opacity: 0.8 },
+    icono: { fontSize: 22, lineHeight: 28 },
+    rotulo: { marginTop: 4, fontSize: 13, fontWeight: '700', color: c.titulo },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
 
 /** The address, a link to its place on the map (`enlace`), which `alPulsar` hands to the phone. */
@@ -14,6 +14,7 @@ export function CajaDireccion({
   enlace: string;
   alPulsar: () => void;
 }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const rotulo = texto('Ubicación');
   return (
@@ -39,21 +40,23 @@ export function CajaDireccion({
   );
 }
 
-const estilos = StyleSheet.create({
-  caja: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: colores.blanco,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  pulsada: { opacity: 0.85 },
-  icono: { fontSize: 22 },
-  textos: { flex: 1 },
-  rotulo: { fontSize: 12, fontWeight: '700', color: colores.gris, textTransform: 'uppercase', letterSpacing: 0.5 },
-  direccion: { marginTop: 2, fontSize: 15, lineHeight: 20, color: colores.texto },
-  flecha: { fontSize: 20, fontWeight: '700', color: colores.turquesa },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    caja: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 14,
+      borderRadius: 12,
+      backgroundColor: c.fondo,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.bordeControl,
+    },
+    pulsada: { opacity: 0.85 },
+    icono: { fontSize: 22 },
+    textos: { flex: 1 },
+    rotulo: { fontSize: 12, fontWeight: '700', color: c.textoTenue, textTransform: 'uppercase', letterSpacing: 0.5 },
+    direccion: { marginTop: 2, fontSize: 15, lineHeight: 20, color: c.texto },
+    flecha: { fontSize: 20, fontWeight: '700', color: c.acento },
+  }),
+);

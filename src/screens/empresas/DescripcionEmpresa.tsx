@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LineaDescripcion } from '@/content/descripcionEmpresa';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 function Linea({ linea }: { linea: LineaDescripcion }) {
+  const estilos = useEstilos();
   switch (linea.tipo) {
     case 'hueco':
       return <View style={estilos.hueco} />;
@@ -25,6 +26,7 @@ function Linea({ linea }: { linea: LineaDescripcion }) {
 
 /** The description's lines, each drawn by its kind. */
 export function DescripcionEmpresa({ titulo, lineas }: { titulo: string; lineas: LineaDescripcion[] }) {
+  const estilos = useEstilos();
   return (
     <View style={estilos.caja}>
       <Text style={estilos.titulo}>{titulo.toUpperCase()}</Text>
@@ -36,19 +38,21 @@ export function DescripcionEmpresa({ titulo, lineas }: { titulo: string; lineas:
   );
 }
 
-const estilos = StyleSheet.create({
-  caja: {
-    padding: 18,
-    borderRadius: 12,
-    backgroundColor: colores.blanco,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colores.borde,
-  },
-  titulo: { fontSize: 13, fontWeight: '800', letterSpacing: 1, color: colores.turquesa, marginBottom: 10 },
-  hueco: { height: 6 },
-  seccion: { marginTop: 18, marginBottom: 6 },
-  textoSeccion: { fontSize: 20, fontWeight: '800', color: colores.azulOscuro },
-  subrayado: { marginTop: 6, height: 2, width: '100%', backgroundColor: colores.turquesa, borderRadius: 1 },
-  pregunta: { marginTop: 12, fontSize: 16, lineHeight: 22, fontWeight: '700', color: colores.texto },
-  parrafo: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    caja: {
+      padding: 18,
+      borderRadius: 12,
+      backgroundColor: c.fondo,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.borde,
+    },
+    titulo: { fontSize: 13, fontWeight: '800', letterSpacing: 1, color: c.acento, marginBottom: 10 },
+    hueco: { height: 6 },
+    seccion: { marginTop: 18, marginBottom: 6 },
+    textoSeccion: { fontSize: 20, fontWeight: '800', color: c.titulo },
+    subrayado: { marginTop: 6, height: 2, width: '100%', backgroundColor: c.rellenoAcento, borderRadius: 1 },
+    pregunta: { marginTop: 12, fontSize: 16, lineHeight: 22, fontWeight: '700', color: c.texto },
+    parrafo: { fontSize: 15, lineHeight: 22, color: c.textoSecundario },
+  }),
+);

@@ -16,7 +16,7 @@ import { buscarPorId, cargarComercios } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { parametroRuta, RUTAS } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { AvisoPagina } from '@/ui/AvisoPagina';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
@@ -29,6 +29,7 @@ async function cargarEmpresa(id: string) {
 }
 
 export default function EmpresaDetalleScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const id = parametroRuta(useLocalSearchParams<{ id?: string | string[] }>().id);
 
@@ -107,13 +108,15 @@ export default function EmpresaDetalleScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { paddingBottom: 28 },
-  cuerpo: { padding: 16, gap: 16 },
-  encabezado: { alignItems: 'center', paddingTop: 6, gap: 6 },
-  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  categoria: { fontSize: 15, fontWeight: '600', color: colores.turquesa, textAlign: 'center' },
-  pie: { gap: 10, marginTop: 4 },
-  compartir: { backgroundColor: colores.blanco, borderWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { paddingBottom: 28 },
+    cuerpo: { padding: 16, gap: 16 },
+    encabezado: { alignItems: 'center', paddingTop: 6, gap: 6 },
+    titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: c.titulo, textAlign: 'center' },
+    categoria: { fontSize: 15, fontWeight: '600', color: c.acento, textAlign: 'center' },
+    pie: { gap: 10, marginTop: 4 },
+    compartir: { backgroundColor: c.fondo, borderWidth: StyleSheet.hairlineWidth, borderColor: c.bordeControl },
+  }),
+);

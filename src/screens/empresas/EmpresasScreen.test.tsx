@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
-import { colores } from '@/ui/colores';
+import { PALETA } from '@/ui/colores';
 import {
   contestacionPendiente,
   contestarHtml,
@@ -55,7 +55,7 @@ const chipsActivos = () => {
   const chips = screen.getAllByRole('button', { name: /^\S+ \S/ });
   const claros = chips
     .map((chip) => within(chip).getByText(/./))
-    .filter((rotulo) => StyleSheet.flatten(rotulo.props.style).color === colores.blanco)
+    .filter((rotulo) => StyleSheet.flatten(rotulo.props.style).color === PALETA.textoSobreRelleno)
     .map((rotulo) => rotulo.props.children as string);
   const seleccionados = chips
     .filter((chip) => chip.props.accessibilityState?.selected === true)

@@ -10,7 +10,7 @@ import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
 import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { TituloPagina } from '@/ui/TituloPagina';
@@ -23,6 +23,7 @@ const claveEmpresa = (empresa: EmpresaTraducida) => empresa.id;
 const tarjeta: ListRenderItem<EmpresaTraducida> = ({ item }) => <TarjetaEmpresa empresa={item} />;
 
 export default function EmpresasScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const router = useRouter();
   const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
@@ -72,7 +73,9 @@ export default function EmpresasScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  lista: { paddingBottom: 16 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    lista: { paddingBottom: 16 },
+  }),
+);

@@ -4,7 +4,7 @@ import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native
 import { CATEGORIAS_EMPRESA } from '@/content/categoriasEmpresa';
 import { useTexto } from '@/localisation/useTexto';
 import { Chip } from '@/ui/Chip';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 const MARGEN = 16;
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** The sixteen category chips in one sideways row; a value that names no chip highlights none. */
 export function FilaCategorias({ seleccion, alElegir }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const fila = useRef<ScrollView>(null);
   const chips = useRef(new Map<string, LayoutRectangle>());
@@ -60,13 +61,15 @@ export function FilaCategorias({ seleccion, alElegir }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  fila: {
-    flexGrow: 0,
-    flexShrink: 0,
-    backgroundColor: colores.blanco,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  contenido: { paddingHorizontal: MARGEN, paddingVertical: 12 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: {
+      flexGrow: 0,
+      flexShrink: 0,
+      backgroundColor: c.fondo,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.borde,
+    },
+    contenido: { paddingHorizontal: MARGEN, paddingVertical: 12 },
+  }),
+);

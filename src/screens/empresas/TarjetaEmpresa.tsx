@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 import type { EmpresaTraducida } from './traduccionEmpresas';
@@ -15,6 +15,7 @@ interface Props {
 }
 
 export function TarjetaEmpresa({ empresa }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const nombre = empresa.tituloTraducido || empresa.titulo;
   const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || texto.sitio(empresa.categoria);
@@ -45,22 +46,31 @@ export function TarjetaEmpresa({ empresa }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  fila: { paddingHorizontal: 16, paddingTop: 16 },
-  estrella: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    fontSize: 16,
-    lineHeight: 20,
-    paddingHorizontal: 7,
-    paddingVertical: 4,
-    borderRadius: 999,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-  },
-  // As tall as its two lines, which grow with the phone's font size.
-  textos: { minHeight: 72, justifyContent: 'center', alignItems: 'center', padding: 12, paddingHorizontal: 14, gap: 4 },
-  nombre: { fontSize: 17, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
-  categoria: { fontSize: 13, fontWeight: '600', color: colores.turquesa, textAlign: 'center' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { paddingHorizontal: 16, paddingTop: 16 },
+    estrella: {
+      position: 'absolute',
+      top: 10,
+      left: 10,
+      fontSize: 16,
+      lineHeight: 20,
+      paddingHorizontal: 7,
+      paddingVertical: 4,
+      borderRadius: 999,
+      overflow: 'hidden',
+      backgroundColor: c.etiquetaFoto,
+    },
+    // As tall as its two lines, which grow with the phone's font size.
+    textos: {
+      minHeight: 72,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: 12,
+      paddingHorizontal: 14,
+      gap: 4,
+    },
+    nombre: { fontSize: 17, fontWeight: '700', color: c.titulo, textAlign: 'center' },
+    categoria: { fontSize: 13, fontWeight: '600', color: c.acento, textAlign: 'center' },
+  }),
+);

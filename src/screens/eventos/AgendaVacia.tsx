@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 /** What the agenda shows when no event is listed under the chosen category. */
 export function AgendaVacia() {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <View style={estilos.caja}>
@@ -21,9 +22,11 @@ export function AgendaVacia() {
   );
 }
 
-const estilos = StyleSheet.create({
-  caja: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 8 },
-  emoji: { fontSize: 48, marginBottom: 4 },
-  titulo: { fontSize: 18, fontWeight: '700', color: colores.texto, textAlign: 'center' },
-  texto: { fontSize: 14, lineHeight: 20, color: colores.gris, textAlign: 'center' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    caja: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 8 },
+    emoji: { fontSize: 48, marginBottom: 4 },
+    titulo: { fontSize: 18, fontWeight: '700', color: c.texto, textAlign: 'center' },
+    texto: { fontSize: 14, lineHeight: 20, color: c.textoTenue, textAlign: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CATEGORIAS_EVENTO, type CategoriaEvento } from '@/content/categoriasEvento';
 import { useTexto } from '@/localisation/useTexto';
 import { Chip } from '@/ui/Chip';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 interface Props {
   seleccion: string;
@@ -12,6 +12,7 @@ interface Props {
 
 /** The agenda's heading and its six category chips in one sideways row. */
 export function CabeceraAgenda({ seleccion, alElegir }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <View style={estilos.bloque}>
@@ -39,16 +40,18 @@ export function CabeceraAgenda({ seleccion, alElegir }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  bloque: {
-    backgroundColor: colores.blanco,
-    paddingTop: 18,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  titulo: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro, paddingHorizontal: 16 },
-  texto: { fontSize: 14, lineHeight: 20, color: colores.textoSuave, paddingHorizontal: 16, marginTop: 4 },
-  fila: { flexGrow: 0, marginTop: 14 },
-  chips: { paddingHorizontal: 16 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    bloque: {
+      backgroundColor: c.fondo,
+      paddingTop: 18,
+      paddingBottom: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.borde,
+    },
+    titulo: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: c.titulo, paddingHorizontal: 16 },
+    texto: { fontSize: 14, lineHeight: 20, color: c.textoSecundario, paddingHorizontal: 16, marginTop: 4 },
+    fila: { flexGrow: 0, marginTop: 14 },
+    chips: { paddingHorizontal: 16 },
+  }),
+);

@@ -2,17 +2,19 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CeldaTabla, type ModeloTabla, type NodoHtml, modeloTabla } from '@/content/tablaEvento';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import type { PropsRenderizadorBloque } from '@/ui/HtmlSitio';
 
-const ESTILO_TEXTO: Record<CeldaTabla['tipo'], object> = {
-  cabecera: { color: colores.blanco, fontWeight: '700' },
-  etiqueta: { color: colores.azulOscuro, fontWeight: '600' },
-  destacada: { color: colores.texto, fontWeight: '700' },
-  normal: { color: colores.texto },
-};
+const useEstiloTexto = segunPaleta((c): Record<CeldaTabla['tipo'], object> => ({
+  cabecera: { color: c.textoSobreRelleno, fontWeight: '700' },
+  etiqueta: { color: c.titulo, fontWeight: '600' },
+  destacada: { color: c.texto, fontWeight: '700' },
+  normal: { color: c.texto },
+}));
 
 function Caja({ modelo }: { modelo: ModeloTabla }) {
+  const estilos = useEstilos();
+  const estiloTexto = useEstiloTexto();
   const { filas } = modelo;
   return (
     <View role="table" style={[estilos.caja, modelo.modo === 'dosColumnas' && estilos.cajaAncha]}>
@@ -28,7 +30,7 @@ function Caja({ modelo }: { modelo: ModeloTabla }) {
               role={fila.esCabecera ? 'columnheader' : 'cell'}
               style={[estilos.celda, { width: celda.ancho }, c < fila.celdas.length - 1 && estilos.reglaDerecha]}
             >
-              <Text style={[estilos.texto, ESTILO_TEXTO[celda.tipo]]}>{celda.texto}</Text>
+              <Text style={[estilos.texto, estiloTexto[celda.tipo]]}>{celda.texto}</Text>
             </View>
           ))}
         </View>
@@ -42,6 +44,7 @@ function Caja({ modelo }: { modelo: ModeloTabla }) {
  * columns that scroll sideways. Its rows are read once per table element.
  */
 export function EventTableRenderer({ tnode }: PropsRenderizadorBloque) {
+  const estilos = useEstilos();
   const elemento = tnode.domNode as NodoHtml | null;
   const modelo = useMemo(() => (elemento ? modeloTabla(elemento) : undefined), [elemento]);
   if (!modelo || modelo.filas.length === 0) return null;
@@ -62,20 +65,22 @@ export function EventTableRenderer({ tnode }: PropsRenderizadorBloque) {
 
 const REGLA = StyleSheet.hairlineWidth;
 
-const estilos = StyleSheet.create({
-  bloque: { width: '100%', marginVertical: 16 },
-  caja: {
-    borderWidth: 1,
-    borderColor: colores.borde,
-    borderRadius: 10,
-    backgroundColor: colores.blanco,
-    overflow: 'hidden',
-  },
-  cajaAncha: { width: '100%' },
-  fila: { flexDirection: 'row' },
-  filaCabecera: { backgroundColor: colores.azulOscuro },
-  reglaAbajo: { borderBottomWidth: REGLA, borderBottomColor: colores.borde },
-  celda: { paddingHorizontal: 10, paddingVertical: 8 },
-  reglaDerecha: { borderRightWidth: REGLA, borderRightColor: colores.borde },
-  texto: { fontSize: 14, lineHeight: 21 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    bloque: { width: '100%', marginVertical: 16 },
+    caja: {
+      borderWidth: 1,
+      borderColor: c.borde,
+      borderRadius: 10,
+      backgroundColor: c.fondo,
+      overflow: 'hidden',
+    },
+    cajaAncha: { width: '100%' },
+    fila: { flexDirection: 'row' },
+    filaCabecera: { backgroundColor: c.rellenoMarca },
+    reglaAbajo: { borderBottomWidth: REGLA, borderBottomColor: c.borde },
+    celda: { paddingHorizontal: 10, paddingVertical: 8 },
+    reglaDerecha: { borderRightWidth: REGLA, borderRightColor: c.borde },
+    texto: { fontSize: 14, lineHeight: 21 },
+  }),
+);

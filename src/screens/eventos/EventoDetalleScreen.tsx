@@ -9,7 +9,7 @@ import { useVolverA } from '@/ui/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { AvisoPagina } from '@/ui/AvisoPagina';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
@@ -26,6 +26,7 @@ async function cargarEventoMostrado(id: string, idioma: string) {
 }
 
 export default function EventoDetalleScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   const { idioma, ingles } = texto;
   const t = (clave: keyof typeof TEXTOS_EVENTO) => texto(TEXTOS_EVENTO[clave]);
@@ -52,7 +53,7 @@ export default function EventoDetalleScreen() {
     else router.navigate(RUTAS.eventos);
   };
 
-  if (carga.estado === 'cargando') return <Cargando texto={t('cargando')} color={colores.azulAgenda} />;
+  if (carga.estado === 'cargando') return <Cargando texto={t('cargando')} color="agenda" />;
   const atras = <Boton texto={t('atras')} variante="secundario" alPulsar={volver} />;
   if (carga.estado === 'fallido') {
     return (
@@ -111,25 +112,27 @@ export default function EventoDetalleScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.blanco },
-  contenido: { padding: 20, paddingBottom: 50 },
-  imagen: { width: '100%', height: 200, borderRadius: 14, marginBottom: 16, backgroundColor: colores.grisFondo },
-  pildora: {
-    alignSelf: 'flex-start',
-    fontSize: 12,
-    fontWeight: '700',
-    color: colores.azulAgenda,
-    backgroundColor: '#E6F0FF',
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
-  titulo: { fontSize: 26, lineHeight: 32, fontWeight: '800', color: colores.texto, marginTop: 10, marginBottom: 18 },
-  seccion: { fontSize: 19, fontWeight: '700', color: colores.azulOscuro, marginTop: 24, marginBottom: 10 },
-  botones: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  boton: { flex: 1 },
-  principal: { backgroundColor: colores.azulAgenda },
-  compartir: { marginTop: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: colores.borde },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondo },
+    contenido: { padding: 20, paddingBottom: 50 },
+    imagen: { width: '100%', height: 200, borderRadius: 14, marginBottom: 16, backgroundColor: c.fondoSuave },
+    pildora: {
+      alignSelf: 'flex-start',
+      fontSize: 12,
+      fontWeight: '700',
+      color: c.agenda,
+      backgroundColor: c.tinteAgenda,
+      borderRadius: 999,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      overflow: 'hidden',
+    },
+    titulo: { fontSize: 26, lineHeight: 32, fontWeight: '800', color: c.texto, marginTop: 10, marginBottom: 18 },
+    seccion: { fontSize: 19, fontWeight: '700', color: c.titulo, marginTop: 24, marginBottom: 10 },
+    botones: { flexDirection: 'row', gap: 12, marginTop: 24 },
+    boton: { flex: 1 },
+    principal: { backgroundColor: c.agenda },
+    compartir: { marginTop: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: c.bordeControl },
+  }),
+);

@@ -6,7 +6,7 @@ import { type CategoriaEvento, filtrarEventos } from '@/content/categoriasEvento
 import { useTexto } from '@/localisation/useTexto';
 import { listaOVacia, obtenerEventos } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
@@ -23,6 +23,7 @@ const claveEvento = (evento: EventoAgenda) => evento.id;
 const tarjeta: ListRenderItem<EventoAgenda> = ({ item }) => <TarjetaAgenda evento={item} />;
 
 export default function EventosScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   // The one load of the page's life (and a retry after a failure). The loading view stays until the first
   // translation pass is done; later passes keep the list on screen.
@@ -66,7 +67,9 @@ export default function EventosScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  lista: { paddingTop: 14, paddingBottom: 16 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    lista: { paddingTop: 14, paddingBottom: 16 },
+  }),
+);

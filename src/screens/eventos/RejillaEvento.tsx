@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 export interface DatoEvento {
   emoji: string;
@@ -12,6 +12,7 @@ export interface DatoEvento {
 
 /** Date, time, place and organiser in two rows of two boxes. */
 export function RejillaEvento({ datos }: { datos: readonly DatoEvento[] }) {
+  const estilos = useEstilos();
   return (
     <View style={estilos.rejilla}>
       {datos.map(({ emoji, etiqueta, valor, lineas }) => (
@@ -29,16 +30,18 @@ export function RejillaEvento({ datos }: { datos: readonly DatoEvento[] }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  caja: {
-    width: '48.5%',
-    backgroundColor: colores.grisFondo,
-    borderRadius: 12,
-    padding: 12,
-    gap: 3,
-  },
-  emoji: { fontSize: 20 },
-  etiqueta: { fontSize: 12, color: colores.textoSuave },
-  valor: { fontSize: 14, lineHeight: 19, fontWeight: '700', color: colores.texto },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+    caja: {
+      width: '48.5%',
+      backgroundColor: c.fondoSuave,
+      borderRadius: 12,
+      padding: 12,
+      gap: 3,
+    },
+    emoji: { fontSize: 20 },
+    etiqueta: { fontSize: 12, color: c.textoSecundario },
+    valor: { fontSize: 14, lineHeight: 19, fontWeight: '700', color: c.texto },
+  }),
+);

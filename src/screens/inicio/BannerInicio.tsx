@@ -4,10 +4,11 @@ import { config } from '@/config';
 import { rutas } from '@/rutas';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 
 /** The town's picture under a dark veil, the portal's promise, and the way into the directory. */
 export function BannerInicio() {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <ImageBackground source={{ uri: config.bannerInicioUrl }} style={estilos.banner} resizeMode="cover">
@@ -25,11 +26,13 @@ export function BannerInicio() {
   );
 }
 
-const estilos = StyleSheet.create({
-  banner: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32, overflow: 'hidden' },
-  velo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(8, 30, 52, 0.62)' },
-  titulo: { color: colores.blanco, fontSize: 27, lineHeight: 34, fontWeight: '800' },
-  pueblo: { color: colores.dorado },
-  subtitulo: { color: 'rgba(255,255,255,0.9)', fontSize: 15, lineHeight: 22, marginTop: 12 },
-  boton: { marginTop: 22, alignSelf: 'flex-start', paddingHorizontal: 22, borderRadius: 999 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    banner: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32, overflow: 'hidden' },
+    velo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.veloPortada },
+    titulo: { color: c.textoSobreRelleno, fontSize: 27, lineHeight: 34, fontWeight: '800' },
+    pueblo: { color: c.destacado },
+    subtitulo: { color: c.textoPortada, fontSize: 15, lineHeight: 22, marginTop: 12 },
+    boton: { marginTop: 22, alignSelf: 'flex-start', paddingHorizontal: 22, borderRadius: 999 },
+  }),
+);

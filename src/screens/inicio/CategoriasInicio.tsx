@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 import { ATAJOS_CATEGORIAS } from './atajosCategorias';
@@ -10,6 +10,7 @@ import { Rejilla } from './Rejilla';
 
 /** The six shortcuts into the directory, three to a row. */
 export function CategoriasInicio() {
+  const estilos = useEstilos();
   const texto = useTexto();
   // The emoji grows with the text, and its circle with it.
   const lado = CIRCULO * useEscalaTexto();
@@ -37,13 +38,15 @@ export function CategoriasInicio() {
 
 const CIRCULO = 52;
 
-const estilos = StyleSheet.create({
-  ficha: { flex: 1, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 6 },
-  circulo: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E6F4F3',
-  },
-  icono: { fontSize: 24 },
-  rotulo: { marginTop: 10, fontSize: 13, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    ficha: { flex: 1, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 6 },
+    circulo: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.tinteCategoria,
+    },
+    icono: { fontSize: 24 },
+    rotulo: { marginTop: 10, fontSize: 13, fontWeight: '700', color: c.titulo, textAlign: 'center' },
+  }),
+);

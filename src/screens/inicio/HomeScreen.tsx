@@ -15,12 +15,13 @@ import { TarjetaNoticia } from './TarjetaNoticia';
 import { TarjetaPlan } from './TarjetaPlan';
 import { baseEnEspanol, traducirBase } from './traducirBase';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { MensajeVacio } from '@/ui/MensajeVacio';
 import { useCarga } from '@/ui/useCarga';
 
 export default function HomeScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
   // Once per mounting (and on a retry): neither coming back to the tab nor a language change loads again.
   // Records that came before the page's first render are drawn in it.
@@ -112,8 +113,10 @@ export default function HomeScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { paddingBottom: 36 },
-  lista: { gap: 12 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { paddingBottom: 36 },
+    lista: { gap: 12 },
+  }),
+);

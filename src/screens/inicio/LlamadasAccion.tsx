@@ -2,19 +2,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 const LLAMADAS = [
-  { icono: 'store', clave: 'Añade tu empresa', color: colores.turquesa, destino: RUTAS.altaEmpresa },
-  { icono: 'briefcase', clave: 'Publica tu empleo', color: colores.azulOscuro, destino: RUTAS.contacto },
-  { icono: 'calendar-alt', clave: 'Publica tu evento', color: colores.dorado, destino: RUTAS.contacto },
+  { icono: 'store', clave: 'Añade tu empresa', color: 'rellenoAcento', destino: RUTAS.altaEmpresa },
+  { icono: 'briefcase', clave: 'Publica tu empleo', color: 'rellenoMarca', destino: RUTAS.contacto },
+  { icono: 'calendar-alt', clave: 'Publica tu evento', color: 'destacado', destino: RUTAS.contacto },
 ] as const;
 
 /** The three ways for a business to appear on the portal, in a sideways row. */
 export function LlamadasAccion() {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   // Wider with larger text, so that a caption's words stay whole.
   const ancho = { width: ANCHO * useEscalaTexto() };
@@ -27,8 +29,8 @@ export function LlamadasAccion() {
     >
       {LLAMADAS.map(({ icono, clave, color, destino }) => (
         <Tarjeta key={clave} destino={destino} etiqueta={texto(clave)} estilo={[estilos.tarjeta, ancho]}>
-          <View style={[estilos.caja, { backgroundColor: color }]}>
-            <IconosFontAwesome name={icono} size={24} color={colores.blanco} aria-hidden />
+          <View style={[estilos.caja, { backgroundColor: c[color] }]}>
+            <IconosFontAwesome name={icono} size={24} color={c.textoSobreRelleno} aria-hidden />
           </View>
           <Text style={estilos.rotulo} numberOfLines={2}>
             {texto(clave)}
@@ -41,12 +43,14 @@ export function LlamadasAccion() {
 
 const ANCHO = 140;
 
-const estilos = StyleSheet.create({
-  // Bleeds to the screen edges so the row scrolls under the page margin.
-  fila: { marginHorizontal: -20 },
-  contenido: { paddingHorizontal: 20, paddingBottom: 4, gap: 12 },
-  // Laid from the top, so the icons stay on one line whether a caption takes one line or two.
-  tarjeta: { minHeight: ANCHO, alignItems: 'center', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 16 },
-  caja: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  rotulo: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colores.azulOscuro, textAlign: 'center' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    // Bleeds to the screen edges so the row scrolls under the page margin.
+    fila: { marginHorizontal: -20 },
+    contenido: { paddingHorizontal: 20, paddingBottom: 4, gap: 12 },
+    // Laid from the top, so the icons stay on one line whether a caption takes one line or two.
+    tarjeta: { minHeight: ANCHO, alignItems: 'center', paddingHorizontal: 12, paddingTop: 20, paddingBottom: 16 },
+    caja: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+    rotulo: { marginTop: 12, fontSize: 14, fontWeight: '700', color: c.titulo, textAlign: 'center' },
+  }),
+);

@@ -4,11 +4,12 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { Empresa } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEmpresaInicio({ empresa }: { empresa: Empresa }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const nombre = empresa.titulo;
   const categoria = empresa.categoria || texto('Comercio local');
@@ -31,9 +32,11 @@ export function TarjetaEmpresaInicio({ empresa }: { empresa: Empresa }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { flex: 1 },
-  cuerpo: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
-  nombre: { fontSize: 15, fontWeight: '700', color: colores.texto },
-  categoria: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colores.turquesa },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { flex: 1 },
+    cuerpo: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+    nombre: { fontSize: 15, fontWeight: '700', color: c.texto },
+    categoria: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: c.acento },
+  }),
+);

@@ -4,10 +4,11 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { EventoResumen } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const { titulo, hora } = evento;
   return (
@@ -31,22 +32,24 @@ export function TarjetaEvento({ evento }: { evento: EventoResumen }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
-  fecha: {
-    minWidth: 64,
-    minHeight: 64,
-    borderRadius: 12,
-    backgroundColor: colores.azulOscuro,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 8,
-  },
-  mes: { color: '#9FE3DF', fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  dia: { color: colores.blanco, fontSize: 20, fontWeight: '800', marginTop: 2 },
-  cuerpo: { flex: 1, gap: 6 },
-  titulo: { fontSize: 16, lineHeight: 21, fontWeight: '700', color: colores.texto },
-  hora: { fontSize: 13, color: colores.textoSuave },
-  flecha: { fontSize: 26, color: colores.grisClaro, paddingRight: 4 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 14 },
+    fecha: {
+      minWidth: 64,
+      minHeight: 64,
+      borderRadius: 12,
+      backgroundColor: c.rellenoMarca,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+      paddingVertical: 8,
+    },
+    mes: { color: c.mesEvento, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+    dia: { color: c.textoSobreRelleno, fontSize: 20, fontWeight: '800', marginTop: 2 },
+    cuerpo: { flex: 1, gap: 6 },
+    titulo: { fontSize: 16, lineHeight: 21, fontWeight: '700', color: c.texto },
+    hora: { fontSize: 13, color: c.textoSecundario },
+    flecha: { fontSize: 26, color: c.iconoTenue, paddingRight: 4 },
+  }),
+);

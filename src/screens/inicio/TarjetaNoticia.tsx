@@ -5,11 +5,12 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { Articulo } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaNoticia({ articulo }: { articulo: Articulo }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const titulo = articulo.titulo;
   return (
@@ -33,10 +34,12 @@ export function TarjetaNoticia({ articulo }: { articulo: Articulo }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { flexDirection: 'row' },
-  miniatura: { width: 104 },
-  cuerpo: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, gap: 6, justifyContent: 'center' },
-  titulo: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colores.texto },
-  extracto: { fontSize: 13, lineHeight: 18, color: colores.textoSuave },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { flexDirection: 'row' },
+    miniatura: { width: 104 },
+    cuerpo: { flex: 1, paddingHorizontal: 14, paddingVertical: 12, gap: 6, justifyContent: 'center' },
+    titulo: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: c.texto },
+    extracto: { fontSize: 13, lineHeight: 18, color: c.textoSecundario },
+  }),
+);

@@ -4,11 +4,12 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 export function TarjetaPlan({ plan }: { plan: PlanResumen }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const { titulo } = plan;
   return (
@@ -26,19 +27,21 @@ export function TarjetaPlan({ plan }: { plan: PlanResumen }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  pastilla: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    minWidth: 24,
-    minHeight: 24,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: colores.turquesa,
-  },
-  badge: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
-  titulo: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colores.texto, padding: 14 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pastilla: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      minWidth: 24,
+      minHeight: 24,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 5,
+      borderRadius: 999,
+      backgroundColor: c.rellenoAcento,
+    },
+    badge: { color: c.textoSobreRelleno, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+    titulo: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: c.texto, padding: 14 },
+  }),
+);

@@ -12,7 +12,7 @@ import { enviarNewsletter as enviarSuscripcion, type RespuestaEnvio } from '@/si
 import { Boton } from '@/ui/Boton';
 import { Capa } from '@/ui/Capa';
 import { CabeceraPanel } from '@/ui/CabeceraPanel';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { useRellenoSeguro } from '@/ui/useRellenoSeguro';
 import { AVISO_SIN_CONEXION, avisoRespuestaNewsletter, comprobarNewsletter } from './envioNewsletter';
 import { FilaConsentimiento } from './FilaConsentimiento';
@@ -29,6 +29,7 @@ interface Props {
  * the layout, so what was typed survives closing and reopening until a subscription succeeds.
  */
 export function CapaNewsletter({ visible, alCerrar }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
@@ -141,13 +142,15 @@ export function CapaNewsletter({ visible, alCerrar }: Props) {
   );
 }
 
-const estilos = StyleSheet.create({
-  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)' },
-  ajuste: { flex: 1, justifyContent: 'center' },
-  panel: { backgroundColor: colores.blanco, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
-  privacidad: { flex: 1, backgroundColor: colores.blanco },
-  cabecera: { paddingTop: 8 },
-  titulo: { fontSize: 20 },
-  contenido: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
-  subtitulo: { fontSize: 14, lineHeight: 20, color: colores.textoSuave, marginBottom: 14 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    velo: { flex: 1, backgroundColor: c.veloDenso },
+    ajuste: { flex: 1, justifyContent: 'center' },
+    panel: { backgroundColor: c.fondo, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
+    privacidad: { flex: 1, backgroundColor: c.fondo },
+    cabecera: { paddingTop: 8 },
+    titulo: { fontSize: 20 },
+    contenido: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
+    subtitulo: { fontSize: 14, lineHeight: 20, color: c.textoSecundario, marginBottom: 14 },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
 import { RUTAS } from '@/rutas';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
 
 interface Props {
@@ -31,6 +31,7 @@ function conEspacio(alPulsar: () => void): object {
 
 /** The consent tick with its sentence, whose link opens the privacy policy. */
 export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica, refEnlace }: Props) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <View style={estilos.fila}>
@@ -68,24 +69,26 @@ export function FilaConsentimiento({ aceptada, alCambiar, alVerPolitica, refEnla
   );
 }
 
-const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
-  // The box is drawn 22 wide; its touch area is 44.
-  toque: { width: LADO_TOQUE, height: LADO_TOQUE, alignItems: 'center', justifyContent: 'center', marginLeft: -11 },
-  casilla: {
-    width: 22,
-    height: 22,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colores.gris,
-    backgroundColor: colores.blanco,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  marcada: { backgroundColor: colores.turquesa, borderColor: colores.turquesa },
-  marca: { color: colores.blanco, fontSize: 14, fontWeight: '800', lineHeight: 16 },
-  frase: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  texto: { fontSize: 14, lineHeight: 20, color: colores.textoSuave },
-  toqueEnlace: { minHeight: LADO_TOQUE, justifyContent: 'center' },
-  enlace: { color: colores.azulOscuro, fontWeight: '700', textDecorationLine: 'underline' },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
+    // The box is drawn 22 wide; its touch area is 44.
+    toque: { width: LADO_TOQUE, height: LADO_TOQUE, alignItems: 'center', justifyContent: 'center', marginLeft: -11 },
+    casilla: {
+      width: 22,
+      height: 22,
+      borderRadius: 5,
+      borderWidth: 2,
+      borderColor: c.bordeControl,
+      backgroundColor: c.fondo,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    marcada: { backgroundColor: c.rellenoAcento, borderColor: c.rellenoAcento },
+    marca: { color: c.textoSobreRelleno, fontSize: 14, fontWeight: '800', lineHeight: 16 },
+    frase: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    texto: { fontSize: 14, lineHeight: 20, color: c.textoSecundario },
+    toqueEnlace: { minHeight: LADO_TOQUE, justifyContent: 'center' },
+    enlace: { color: c.titulo, fontWeight: '700', textDecorationLine: 'underline' },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { obtenerRutaInterna } from '@/content/rutaInterna';
 import { direccionRuta } from '@/rutas';
 import type { Parada } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
 import { Portada } from '@/ui/Portada';
 
@@ -27,6 +27,8 @@ function direccionParada(enlaceUrl: string): { direccion: string; fuera: boolean
 
 /** One stop of the timeline: its marker and the line down to the next one, its time, and its card. */
 export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const { hora, imagen, titulo, descripcion, enlaceUrl, enlaceTexto } = parada;
   return (
     <View style={estilos.fila}>
@@ -55,7 +57,7 @@ export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
                 estilo={estilos.enlace}
                 estiloPulsado={estilos.pulsado}
               >
-                <MaterialCommunityIcons name="link-variant" size={20} color={colores.acentoPlanes} aria-hidden />
+                <MaterialCommunityIcons name="link-variant" size={20} color={c.acentoPlanes} aria-hidden />
                 <Text style={estilos.textoEnlace}>{enlaceTexto}</Text>
               </EnlaceDireccion>
             )}
@@ -68,40 +70,42 @@ export function ParadaPlan({ parada, ultima, alAbrirEnlace }: Props) {
 
 const MARCADOR = 16;
 
-const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row' },
-  guia: { width: 28, alignItems: 'center' },
-  marcador: {
-    width: MARCADOR,
-    height: MARCADOR,
-    borderRadius: MARCADOR / 2,
-    marginTop: 6,
-    backgroundColor: colores.acentoPlanes,
-    borderWidth: 3,
-    borderColor: '#C6E6E6',
-  },
-  conector: { flex: 1, width: 2, marginTop: 4, backgroundColor: '#C6E6E6' },
-  cuerpo: { flex: 1, paddingBottom: 22, paddingLeft: 6 },
-  hora: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 8,
-    borderRadius: 999,
-    backgroundColor: colores.azulOscuro,
-  },
-  textoHora: { color: colores.blanco, fontSize: 13, fontWeight: '700' },
-  tarjeta: {
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: colores.borde,
-  },
-  textos: { padding: 14, gap: 6 },
-  titulo: { fontSize: 17, fontWeight: '800', color: colores.azulOscuro },
-  descripcion: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
-  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
-  pulsado: { opacity: 0.7 },
-  textoEnlace: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colores.acentoPlanes },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    fila: { flexDirection: 'row' },
+    guia: { width: 28, alignItems: 'center' },
+    marcador: {
+      width: MARCADOR,
+      height: MARCADOR,
+      borderRadius: MARCADOR / 2,
+      marginTop: 6,
+      backgroundColor: c.acentoPlanes,
+      borderWidth: 3,
+      borderColor: c.bordePlanes,
+    },
+    conector: { flex: 1, width: 2, marginTop: 4, backgroundColor: c.bordePlanes },
+    cuerpo: { flex: 1, paddingBottom: 22, paddingLeft: 6 },
+    hora: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      marginBottom: 8,
+      borderRadius: 999,
+      backgroundColor: c.rellenoMarca,
+    },
+    textoHora: { color: c.textoSobreRelleno, fontSize: 13, fontWeight: '700' },
+    tarjeta: {
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: c.borde,
+    },
+    textos: { padding: 14, gap: 6 },
+    titulo: { fontSize: 17, fontWeight: '800', color: c.titulo },
+    descripcion: { fontSize: 15, lineHeight: 22, color: c.textoSecundario },
+    enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
+    pulsado: { opacity: 0.7 },
+    textoEnlace: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: c.acentoPlanes },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChipFiltro } from '@/content/filtroPlanes';
 import { useTexto } from '@/localisation/useTexto';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { ChipPlan } from './ChipPlan';
 import type { PasoBuscador } from './pasosBuscador';
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** One step of the finder: its heading line and its chips, in rows that wrap so that every chip shows whole. */
 export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alPulsar }: Props) {
+  const estilos = useEstilos();
   // Kept from re-rendering with the finder, a step follows the language by itself.
   const texto = useTexto();
   return (
@@ -39,11 +40,13 @@ export const PasoFiltro = memo(function PasoFiltro({ paso, elegidos, ultimo, alP
   );
 });
 
-const estilos = StyleSheet.create({
-  paso: { paddingVertical: 14 },
-  separado: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E0' },
-  encabezado: { fontSize: 16, fontWeight: '700', color: colores.azulOscuro, marginBottom: 10 },
-  numero: { color: colores.acentoPlanes },
-  pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: colores.gris },
-  fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    paso: { paddingVertical: 14 },
+    separado: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: c.separador },
+    encabezado: { fontSize: 16, fontWeight: '700', color: c.titulo, marginBottom: 10 },
+    numero: { color: c.acentoPlanes },
+    pista: { fontSize: 13, fontWeight: '400', fontStyle: 'italic', color: c.textoTenue },
+    fila: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  }),
+);

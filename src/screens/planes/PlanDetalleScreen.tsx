@@ -7,7 +7,7 @@ import { useTexto } from '@/localisation/useTexto';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { usePlan } from './cargaPlan';
@@ -19,6 +19,8 @@ import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
 export default function PlanDetalleScreen() {
+  const estilos = useEstilos();
+  const c = usePaleta();
   const texto = useTexto();
   // The page's own texts, each a Spanish and an English form chosen by the English test.
   const textoUI = (clave: keyof typeof TEXTOS_PLAN) => texto(TEXTOS_PLAN[clave]);
@@ -42,7 +44,7 @@ export default function PlanDetalleScreen() {
   if (!mostrado) {
     return (
       <FalloCarga
-        icono={<MaterialCommunityIcons name="alert-circle-outline" size={48} color="#E53E3E" aria-hidden />}
+        icono={<MaterialCommunityIcons name="alert-circle-outline" size={48} color={c.peligro} aria-hidden />}
         titulo={texto('No pudimos cargar este plan.')}
         detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
         alReintentar={carga.reintentar}
@@ -76,7 +78,7 @@ export default function PlanDetalleScreen() {
       {plan.mapaUrl === '' ? null : <TarjetaMapa alPulsar={() => abrir(plan.mapaUrl, 'map')} />}
       <Boton texto={texto('Enviar esta ruta')} alPulsar={compartirRuta} estilo={estilos.compartir}>
         <View style={estilos.filaCompartir}>
-          <MaterialCommunityIcons name="share-variant" size={20} color={colores.blanco} aria-hidden />
+          <MaterialCommunityIcons name="share-variant" size={20} color={c.textoSobreRelleno} aria-hidden />
           <Text style={estilos.textoCompartir}>{texto('Enviar esta ruta')}</Text>
         </View>
       </Boton>
@@ -100,16 +102,18 @@ export default function PlanDetalleScreen() {
 
 const ANCHO_VER_MAS = 120;
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { padding: 16, paddingBottom: 40, gap: 16 },
-  titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: colores.azulOscuro, textAlign: 'center' },
-  lineaTiempo: { marginTop: 4 },
-  compartir: { backgroundColor: colores.acentoPlanes },
-  filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  textoCompartir: { color: colores.blanco, fontWeight: '700', fontSize: 15 },
-  aviso: { fontSize: 13, fontStyle: 'italic', color: colores.textoSuave, textAlign: 'center' },
-  pie: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  volver: { flexShrink: 0 },
-  verMas: { flexGrow: 1, flexShrink: 1, backgroundColor: colores.acentoPlanes },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { padding: 16, paddingBottom: 40, gap: 16 },
+    titulo: { fontSize: 24, lineHeight: 30, fontWeight: '800', color: c.titulo, textAlign: 'center' },
+    lineaTiempo: { marginTop: 4 },
+    compartir: { backgroundColor: c.acentoPlanes },
+    filaCompartir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    textoCompartir: { color: c.textoSobreRelleno, fontWeight: '700', fontSize: 15 },
+    aviso: { fontSize: 13, fontStyle: 'italic', color: c.textoSecundario, textAlign: 'center' },
+    pie: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    volver: { flexShrink: 0 },
+    verMas: { flexGrow: 1, flexShrink: 1, backgroundColor: c.acentoPlanes },
+  }),
+);

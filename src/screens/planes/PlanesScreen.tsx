@@ -13,7 +13,7 @@ import {
 import { useTexto } from '@/localisation/useTexto';
 import { listaOVacia, obtenerPlanes, type PlanResumen } from '@/site';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { FalloCarga } from '@/ui/FalloCarga';
 import { FilaDeLista } from '@/ui/FilaDeLista';
 import { useCarga } from '@/ui/useCarga';
@@ -31,6 +31,7 @@ const cargarBuscador = () => obtenerPlanes().then(listaOVacia);
 const tarjeta: ListRenderItem<PlanResumen> = ({ item }) => <TarjetaResultadoPlan plan={item} />;
 
 export default function PlanesScreen() {
+  const estilos = useEstilos();
   const texto = useTexto();
 
   // The one load of the finder's life (and a retry after a failure); an answer that is no list has no plans.
@@ -70,7 +71,7 @@ export default function PlanesScreen() {
       <FalloCarga titulo={texto('No se ha podido cargar el directorio de planes.')} alReintentar={carga.reintentar} />
     );
   }
-  if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color={colores.acentoPlanes} />;
+  if (!mostrados) return <Cargando texto={texto('Cargando directorio de planes...')} color="acentoPlanes" />;
 
   const contador = textoContador(mostrados.length, filtrados.length, {
     mostrandoTodos: texto('Mostrando todos'),
@@ -125,18 +126,20 @@ export default function PlanesScreen() {
 
 const claveDePlan = (plan: PlanResumen) => plan.id;
 
-const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.grisFondo },
-  contenido: { padding: 16 },
-  introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
-  tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colores.azulOscuro },
-  textoIntro: { fontSize: 15, lineHeight: 22, color: colores.textoSuave },
-  panel: {
-    backgroundColor: colores.blanco,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: colores.borde,
-  },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    pagina: { flex: 1, backgroundColor: c.fondoSuave },
+    contenido: { padding: 16 },
+    introduccion: { paddingVertical: 8, marginBottom: 8, gap: 6 },
+    tituloIntro: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: c.titulo },
+    textoIntro: { fontSize: 15, lineHeight: 22, color: c.textoSecundario },
+    panel: {
+      backgroundColor: c.fondo,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      marginBottom: 16,
+      borderWidth: 1,
+      borderColor: c.borde,
+    },
+  }),
+);

@@ -4,12 +4,13 @@ import { NOMBRES_ACCESIBLES, nombreDe } from '@/localisation/nombresAccesibles';
 import { useTexto } from '@/localisation/useTexto';
 import { rutas } from '@/rutas';
 import type { PlanResumen } from '@/site';
-import { colores } from '@/ui/colores';
+import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
 
 /** A plan of the finder's results: picture with its badge, then the whole title. One tap opens the plan. */
 export function TarjetaResultadoPlan({ plan }: { plan: PlanResumen }) {
+  const estilos = useEstilos();
   const texto = useTexto();
   return (
     <Tarjeta
@@ -28,20 +29,22 @@ export function TarjetaResultadoPlan({ plan }: { plan: PlanResumen }) {
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { marginBottom: 16 },
-  pastilla: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    minWidth: 24,
-    minHeight: 22,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    backgroundColor: colores.acentoPlanes,
-  },
-  badge: { color: colores.blanco, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
-  titulo: { fontSize: 20, lineHeight: 26, fontWeight: '800', color: colores.azulOscuro, padding: 14 },
-});
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    tarjeta: { marginBottom: 16 },
+    pastilla: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      minWidth: 24,
+      minHeight: 22,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 999,
+      backgroundColor: c.acentoPlanes,
+    },
+    badge: { color: c.textoSobreRelleno, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+    titulo: { fontSize: 20, lineHeight: 26, fontWeight: '800', color: c.titulo, padding: 14 },
+  }),
+);

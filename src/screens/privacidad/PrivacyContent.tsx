@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { config } from '@/config';
 import { Cargando } from '@/ui/Cargando';
-import { colores } from '@/ui/colores';
+import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
 import { HtmlSitio, type MixedStyleDeclaration, type MixedStyleRecord } from '@/ui/HtmlSitio';
 import { FalloCarga } from '@/ui/FalloCarga';
@@ -27,6 +27,9 @@ const alPulsarEnlace = (_absoluta: string, escrita: string) => void abrirEnlaceP
 
 /** The portal's privacy policy as the site publishes it; loads when created and again on "Reintentar". */
 export function PrivacyContent({ onBack }: { onBack: () => void }) {
+  const estilos = useEstilos();
+  const estilosHtml = useEstilosHtml();
+  const c = usePaleta();
   const { width } = useWindowDimensions();
   // Loaded once for each view, and again on every "Reintentar".
   const carga = useCarga('', cargarPolitica, { aviso: 'No se pudo cargar la política de privacidad:', nivel: 'warn' });
@@ -60,8 +63,8 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
         <HtmlSitio
           html={carga.datos}
           anchoContenido={anchoPolitica(width)}
-          estiloBase={ESTILO_BASE}
-          estilosEtiquetas={ESTILOS_ETIQUETAS}
+          estiloBase={estilosHtml.base}
+          estilosEtiquetas={estilosHtml.etiquetas}
           alPulsarEnlace={alPulsarEnlace}
         />
         <Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>
@@ -73,7 +76,7 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
     <View style={estilos.vista} {...enEspanol}>
       <View style={estilos.cabecera}>
         <Pressable role="button" aria-label="Volver" onPress={onBack} style={estilos.volver}>
-          <IconosIon name="arrow-back" size={24} color={colores.azulOscuro} aria-hidden />
+          <IconosIon name="arrow-back" size={24} color={c.titulo} aria-hidden />
         </Pressable>
         <Text style={estilos.titulo} role="heading" aria-level={1}>
           Política de privacidad
@@ -84,38 +87,42 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
   );
 }
 
-const AZUL_TITULOS = colores.azulOscuro;
-const ESTILO_BASE: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: colores.texto };
-const ESTILOS_ETIQUETAS: MixedStyleRecord = {
-  h1: { fontSize: 23, lineHeight: 30, color: AZUL_TITULOS, marginTop: 4, marginBottom: 12 },
-  h2: { fontSize: 19, lineHeight: 26, color: AZUL_TITULOS, marginTop: 18, marginBottom: 8 },
-  h3: { fontSize: 17, lineHeight: 24, color: AZUL_TITULOS, marginTop: 14, marginBottom: 6 },
-  p: { marginTop: 0, marginBottom: 12 },
-  li: { marginBottom: 6 },
-  a: { color: colores.azulOscuro, textDecorationLine: 'underline' },
-};
-
-const estilos = StyleSheet.create({
-  vista: { flex: 1, backgroundColor: colores.blanco },
-  cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: colores.blanco,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colores.borde,
-  },
-  volver: {
-    minWidth: LADO_TOQUE,
-    minHeight: LADO_TOQUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: LADO_TOQUE / 2,
-  },
-  titulo: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: '800', color: colores.azulOscuro },
-  contenido: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  pie: { marginTop: 16, fontSize: 12, color: colores.textoSuave, textAlign: 'center' },
-  enlaceWeb: { minHeight: LADO_TOQUE, minWidth: LADO_TOQUE, justifyContent: 'center', paddingHorizontal: 12 },
-  textoEnlaceWeb: { color: colores.azulOscuro, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+const useEstilosHtml = segunPaleta((c) => {
+  const base: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: c.texto };
+  const etiquetas: MixedStyleRecord = {
+    h1: { fontSize: 23, lineHeight: 30, color: c.titulo, marginTop: 4, marginBottom: 12 },
+    h2: { fontSize: 19, lineHeight: 26, color: c.titulo, marginTop: 18, marginBottom: 8 },
+    h3: { fontSize: 17, lineHeight: 24, color: c.titulo, marginTop: 14, marginBottom: 6 },
+    p: { marginTop: 0, marginBottom: 12 },
+    li: { marginBottom: 6 },
+    a: { color: c.titulo, textDecorationLine: 'underline' },
+  };
+  return { base, etiquetas };
 });
+
+const useEstilos = segunPaleta((c) =>
+  StyleSheet.create({
+    vista: { flex: 1, backgroundColor: c.fondo },
+    cabecera: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 6,
+      backgroundColor: c.fondo,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.borde,
+    },
+    volver: {
+      minWidth: LADO_TOQUE,
+      minHeight: LADO_TOQUE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: LADO_TOQUE / 2,
+    },
+    titulo: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: '800', color: c.titulo },
+    contenido: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+    pie: { marginTop: 16, fontSize: 12, color: c.textoSecundario, textAlign: 'center' },
+    enlaceWeb: { minHeight: LADO_TOQUE, minWidth: LADO_TOQUE, justifyContent: 'center', paddingHorizontal: 12 },
+    textoEnlaceWeb: { color: c.titulo, fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+  }),
+);
