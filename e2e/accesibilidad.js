@@ -5,19 +5,22 @@ const fs = require('node:fs');
 
 const { expect } = require('@playwright/test');
 
+const { PALETA } = require('./colores');
+
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Colour pairs of the palette that fall short of 4.5:1 and are kept as drawn: [text, background, ratio].
+// Colour pairs of the default palette that fall short of 4.5:1 and are kept as drawn: [text, background, ratio].
+// (The high-contrast palette has none: e2e/contraste.e2e.js lets no contrast finding through.)
 const CONTRASTES_PALETA = [
-  ['#a0aec0', '#2c6190', 2.89], // inactive language label and separator on the header's pill
-  ['#718096', '#ffffff', 4.01], // captions of inactive tabs
-  ['#319795', '#ffffff', 3.5], // caption of the active tab, teal category and accent texts
-  ['#319795', '#edf2f7', 3.11], // teal category line on the company page's grey background
-  ['#ffffff', '#319795', 3.5], // white captions on teal buttons and chips
-  ['#cce5e5', '#98cbca', 1.35], // the registration button greyed out while required data is missing
-  ['#339999', '#ffffff', 3.41], // the plan pages' accent: step labels, link rows
-  ['#ffffff', '#339999', 3.41], // white on the plan pages' accent: active chips, badges, buttons
-];
+  [PALETA.idiomaInactivo, '#2c6190', 2.89], // inactive language label and separator on the header's pill (its blend)
+  [PALETA.textoTenue, PALETA.fondo, 4.01], // grey details and the captions of inactive tabs
+  [PALETA.acento, PALETA.fondo, 3.5], // caption of the active tab, teal category and accent texts
+  [PALETA.acento, PALETA.fondoSuave, 3.11], // teal category line on the company page's grey background
+  [PALETA.textoSobreRelleno, PALETA.rellenoAcento, 3.5], // white captions on teal buttons and chips
+  ['#cce5e5', '#98cbca', 1.35], // the registration button greyed out (half opaque) while required data is missing
+  [PALETA.acentoPlanes, PALETA.fondo, 3.41], // the plan pages' accent: step labels, link rows
+  [PALETA.textoSobreRelleno, PALETA.acentoPlanes, 3.41], // white on the plan pages' accent: active chips, badges
+].map(([texto, fondo, razon]) => [texto.toLowerCase(), fondo.toLowerCase(), razon]);
 
 const GRAVES = new Set(['critical', 'serious']);
 

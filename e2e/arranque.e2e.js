@@ -2,6 +2,7 @@
 // without moving, the shared code that only other pages use left until the home page is drawn, and the other
 // tabs' code fetched once the first screen is idle.
 const { expect, test } = require('./ayudas');
+const { rgb } = require('./colores');
 
 const EMPRESA = 'Asador El Olivo';
 const OFERTA = 'Técnico/a de soporte informático';
@@ -54,7 +55,7 @@ test('before the scripts arrive the page shows the frame, hidden from screen rea
   await page.route('**/_expo/static/js/**', () => {});
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.locator('.marco-inicial')).toHaveAttribute('aria-hidden', 'true');
-  await expect(page.locator('.marco-inicial-cabecera')).toHaveCSS('background-color', 'rgb(15, 76, 129)');
+  await expect(page.locator('.marco-inicial-cabecera')).toHaveCSS('background-color', rgb('fondoCabecera'));
   const inicial = await cajas(page, { cabecera: '.marco-inicial-cabecera', pestanas: '.marco-inicial-pestanas' });
   await page.unroute('**/_expo/static/js/**');
 

@@ -1,10 +1,9 @@
 const { comprobarAccesibilidad } = require('./accesibilidad');
 const { capturarEnlaces, expect, test } = require('./ayudas');
+const { rgb } = require('./colores');
 
 const BLOG = '/wp-json/valdoria/v1/blog';
 const TRADUCTOR = '/translate_a/single';
-const AZUL_OSCURO = 'rgb(15, 76, 129)';
-const BLANCO = 'rgb(255, 255, 255)';
 
 const FIESTAS = 'Valdoria cierra sus fiestas de San Roque con récord de participación';
 const COMPRAS = 'Guía de compras navideñas en el comercio local de Valdoria – edición 2026';
@@ -65,7 +64,7 @@ test.describe('news list', () => {
     await chip(page, 'Fiestas & tradiciones').click();
     await expect(chip(page, 'Fiestas & tradiciones')).toHaveAttribute('aria-pressed', 'true');
     expect(await estilo(chip(page, 'Fiestas & tradiciones').locator('div').first(), 'backgroundColor')).toBe(
-      AZUL_OSCURO,
+      rgb('rellenoMarca'),
     );
     await expect(tarjeta(page, FIESTAS)).toBeVisible();
     expect(await titulosDeTarjetas(page)).toEqual([FIESTAS]);
@@ -151,12 +150,12 @@ test.describe('article page', () => {
     ]);
     expect(filas.flat().every((c) => c.ancho === 125)).toBe(true);
     expect(filas.map((fila) => fila[0].fondo)).toEqual([
-      AZUL_OSCURO,
-      'rgb(237, 242, 247)',
+      rgb('rellenoMarca'),
+      rgb('fondoSuave'),
       'rgba(0, 0, 0, 0)',
-      'rgb(237, 242, 247)',
+      rgb('fondoSuave'),
     ]);
-    expect(await estilo(tabla.getByText('Día', { exact: true }), 'color')).toBe(BLANCO);
+    expect(await estilo(tabla.getByText('Día', { exact: true }), 'color')).toBe(rgb('textoSobreRelleno'));
     const { anchoVisible, anchoTotal } = await tabla.evaluate((nodo) => ({
       anchoVisible: nodo.clientWidth,
       anchoTotal: nodo.scrollWidth,

@@ -1,8 +1,9 @@
 const { capturarEnlaces, expect, test } = require('./ayudas');
+const { rgb } = require('./colores');
 
 const COMERCIOS = '/wp-json/valdoria/v1/comercios';
 // A highlighted chip is filled in the brand's dark blue.
-const RELLENO_ACTIVO = 'rgb(15, 76, 129)';
+const RELLENO_ACTIVO = rgb('rellenoMarca');
 
 const chip = (page, rotulo) => page.getByRole('button', { name: rotulo, exact: true });
 // A card is named after the company, followed by its category when it has one.

@@ -1,12 +1,13 @@
 const { comprobarAccesibilidad } = require('./accesibilidad');
 const { capturarEnlaces, expect, test } = require('./ayudas');
+const { rgb } = require('./colores');
 
 const EVENTOS = '/wp-json/valdoria/v1/eventos';
 const evento = (id) => `/wp-json/valdoria/v1/evento/${id}`;
-// The agenda's own blue, and the dark blue of header rows.
-const AZUL_AGENDA = 'rgb(0, 92, 204)';
-const AZUL_OSCURO = 'rgb(15, 76, 129)';
-const BLANCO = 'rgb(255, 255, 255)';
+// The agenda's own blue, the dark blue of header rows and the white of their texts.
+const AZUL_AGENDA = rgb('agenda');
+const AZUL_OSCURO = rgb('rellenoMarca');
+const BLANCO = rgb('textoSobreRelleno');
 
 const chip = (page, rotulo) => page.getByRole('button', { name: rotulo, exact: true });
 const exacto = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -192,7 +193,7 @@ test.describe('event page', () => {
       // Label 35 %, value 65 % of the box; the label semi-bold dark blue, a th label included.
       expect(Math.abs(fila[0].ancho - caja.width * 0.35)).toBeLessThan(2);
       expect(Math.abs(fila[1].ancho - caja.width * 0.65)).toBeLessThan(2);
-      expect([fila[0].color, fila[0].peso]).toEqual([AZUL_OSCURO, '600']);
+      expect([fila[0].color, fila[0].peso]).toEqual([rgb('titulo'), '600']);
       expect(fila[1].color).not.toBe(BLANCO);
     }
     await page.getByRole('table').scrollIntoViewIfNeeded();
@@ -218,7 +219,7 @@ test.describe('event page', () => {
     ]);
     expect(filas.flat().every((c) => c.ancho === 160)).toBe(true);
     for (const fila of filas.slice(1)) {
-      expect(fila[0].color).toBe(AZUL_OSCURO);
+      expect(fila[0].color).toBe(rgb('titulo'));
       // A th in a data row is drawn dark and bold on the white box, not white.
       expect(fila[1].color).not.toBe(BLANCO);
       expect(Number(fila[1].peso)).toBeGreaterThanOrEqual(700);

@@ -1,4 +1,5 @@
 const { expect, test } = require('./ayudas');
+const { rgb } = require('./colores');
 
 const PESTANAS = [
   ['Inicio', 'Home', '/'],
@@ -22,8 +23,8 @@ const ENTRADAS_MENU = [
   ['Política de privacidad', 'Privacy policy', '/privacidad'],
 ];
 
-const TINTE_ACTIVO = 'rgb(49, 151, 149)';
-const TINTE_INACTIVO = 'rgb(113, 128, 150)';
+const TINTE_ACTIVO = rgb('pestanaActiva');
+const TINTE_INACTIVO = rgb('pestanaInactiva');
 
 const pestana = (page, rotulo) => page.getByRole('tab', { name: rotulo });
 const colorRotulo = (page, rotulo) =>

@@ -1,11 +1,12 @@
 const { comprobarAccesibilidad } = require('./accesibilidad');
 const { capturarEnlaces, expect, test, ORIGEN } = require('./ayudas');
+const { rgb } = require('./colores');
 const { controlesPequenos } = require('./objetivos');
 
 const RUTA_NEWSLETTER = '/wp-json/valdoria/v1/newsletter';
 const RUTA_PAGINAS = '/wp-json/wp/v2/pages';
 const CONSENTIMIENTO = 'He leído y acepto la política de privacidad.';
-const TEAL = 'rgb(49, 151, 149)';
+const TEAL = rgb('rellenoAcento');
 
 // The overlay, not an alert titled "Newsletter" over it (an alert's layer carries its title too).
 const capa = (page, nombre = 'Newsletter') =>
@@ -59,15 +60,16 @@ test('the overlay over the page in both languages: its texts, a checkbox with it
   await expect(campo(page, 'Correo electrónico')).toHaveAttribute('type', 'email');
   await expect(campo(page, 'Correo electrónico')).toHaveAttribute('autocapitalize', 'none');
   // The panel is centred 20 from the sides, over a 65 % dim that covers header and tab bar.
-  const medidas = await capa(page).evaluate((capa) => {
-    const caja = (nodo) => nodo.getBoundingClientRect().toJSON();
-    const nodos = [...capa.querySelectorAll('*')];
-    const velo = nodos.find((nodo) => getComputedStyle(nodo).backgroundColor === 'rgba(0, 0, 0, 0.65)');
-    const panel = [...velo.querySelectorAll('*')].find(
-      (nodo) => getComputedStyle(nodo).backgroundColor === 'rgb(255, 255, 255)',
-    );
-    return { velo: caja(velo), panel: caja(panel), ventana: [window.innerWidth, window.innerHeight] };
-  });
+  const medidas = await capa(page).evaluate(
+    (capa, { veloDenso, fondo }) => {
+      const caja = (nodo) => nodo.getBoundingClientRect().toJSON();
+      const nodos = [...capa.querySelectorAll('*')];
+      const velo = nodos.find((nodo) => getComputedStyle(nodo).backgroundColor === veloDenso);
+      const panel = [...velo.querySelectorAll('*')].find((nodo) => getComputedStyle(nodo).backgroundColor === fondo);
+      return { velo: caja(velo), panel: caja(panel), ventana: [window.innerWidth, window.innerHeight] };
+    },
+    { veloDenso: rgb('veloDenso'), fondo: rgb('fondo') },
+  );
   expect(medidas.velo).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
   expect(medidas.panel.x).toBe(20);
   expect(medidas.panel.width).toBe(350);

@@ -67,7 +67,7 @@ const useEstilos = segunPaleta((c) =>
     principal: { backgroundColor: c.rellenoAcento },
     secundario: { backgroundColor: c.fondoSuave },
     contorno: { borderWidth: 1.5, borderColor: c.rellenoAcento, backgroundColor: c.fondo },
-    apagado: { opacity: 0.5 },
+    apagado: c.rellenoApagado === null ? { opacity: 0.5 } : { backgroundColor: c.rellenoApagado },
     pulsado: { opacity: 0.85 },
     texto: { color: c.textoSobreRelleno, fontWeight: '700', fontSize: 15, textAlign: 'center' },
     textoOscuro: { color: c.titulo },

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTexto } from '@/localisation/useTexto';
-import type { Paleta } from './colores';
+import type { RolColor } from './colores';
 import { segunPaleta, usePaleta } from './paleta';
 
 /** The whole page as a large spinner, with a caption when one is given. */
-export function Cargando({ texto, color = 'acento' }: { texto?: string; color?: keyof Paleta }) {
+export function Cargando({ texto, color = 'acento' }: { texto?: string; color?: RolColor }) {
   const estilos = useEstilos();
   const c = usePaleta();
   const textoInterfaz = useTexto();

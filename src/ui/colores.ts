@@ -54,6 +54,11 @@ export interface Paleta {
   acento: string;
   /** Teal fills under white text: main buttons, ticked boxes, badges, active switches. */
   rellenoAcento: string;
+  /**
+   * A greyed-out main button's fill, under white text; null draws the button half transparent instead, which
+   * leaves its caption too faint to read at more contrast.
+   */
+  rellenoApagado: string | null;
   /** The plan pages' teal, as text and as fill. */
   acentoPlanes: string;
   /** The events agenda's blue, as text and as fill. */
@@ -116,6 +121,9 @@ export interface Paleta {
   fondoVigente: string;
 }
 
+/** The roles that always hold a colour. */
+export type RolColor = { [Rol in keyof Paleta]: Paleta[Rol] extends string ? Rol : never }[keyof Paleta];
+
 /** The app's palette: the portal's colours as they are drawn by default. */
 export const PALETA: Paleta = {
   fondo: '#FFFFFF',
@@ -144,6 +152,7 @@ export const PALETA: Paleta = {
 
   acento: '#319795',
   rellenoAcento: '#319795',
+  rellenoApagado: null,
   acentoPlanes: '#339999',
   agenda: '#005CCC',
   destacado: '#F6AD55',
@@ -187,6 +196,7 @@ export const PALETA_CONTRASTE: Paleta = {
   enlace: '#276F70',
   acento: '#276F70',
   rellenoAcento: '#276F70',
+  rellenoApagado: '#5A6778',
   acentoPlanes: '#267373',
   peligro: '#C53030',
   pestanaActiva: '#276F70',
