@@ -18,6 +18,25 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Colours come from the palette, by their role: a colour written anywhere else in the app fails here (the
+    // palette's own test pins the portal's colours).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/colores.ts', 'src/ui/colores.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]',
+          message: 'Take this colour from the palette (usePaleta, segunPaleta) by its role.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))\\s*$/]',
+          message: 'Take this colour from the palette (usePaleta, segunPaleta) by its role.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
 ]);

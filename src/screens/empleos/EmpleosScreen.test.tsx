@@ -12,6 +12,7 @@ import {
   simularSitio,
   type Contestador,
 } from '@/testing/sitioFalso';
+import { PALETA } from '@/ui/colores';
 
 jest.mock('@/analytics/catalogoEventos', () => ({ registrarEvento: jest.fn() }));
 const eventos = jest.mocked(registrarEvento);
@@ -106,7 +107,9 @@ test.each<[string, Record<string, unknown>, string | null, 'rojo' | 'verde' | nu
     return;
   }
   const { color: texto, backgroundColor } = StyleSheet.flatten(within(card).getByText(insignia).props.style);
-  expect([texto, backgroundColor]).toEqual(color === 'rojo' ? ['#9B2C2C', '#FED7D7'] : ['#285E61', '#C6F6D5']);
+  const [rolTexto, rolFondo] =
+    color === 'rojo' ? (['textoCerrada', 'fondoCerrada'] as const) : (['textoVigente', 'fondoVigente'] as const);
+  expect([texto, backgroundColor]).toEqual([PALETA[rolTexto], PALETA[rolFondo]]);
 });
 
 test('the working-day badge: hidden for "No especificada" and empty, in English too', async () => {
