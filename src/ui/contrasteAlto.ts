@@ -11,14 +11,17 @@ export function useContrasteAlto(): boolean {
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     let vigente = true;
-    AccessibilityInfo.isHighTextContrastEnabled().then(
-      (activo) => vigente && setAlto(activo),
-      () => undefined,
-    );
+    // Without the native module the question fails (and a test's reset mock answers nothing): contrast stays as is.
+    Promise.resolve()
+      .then(() => AccessibilityInfo.isHighTextContrastEnabled())
+      .then(
+        (activo) => vigente && setAlto(activo === true),
+        () => undefined,
+      );
     const suscripcion = AccessibilityInfo.addEventListener('highTextContrastChanged', setAlto);
     return () => {
       vigente = false;
-      suscripcion.remove();
+      suscripcion?.remove();
     };
   }, []);
   return alto;
