@@ -1,16 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
-const CONSULTA = '(prefers-contrast: more)';
+let lista: MediaQueryList | null | undefined;
 
-const medio = () => (typeof window !== 'undefined' && window.matchMedia ? window.matchMedia(CONSULTA) : null);
-
-function suscribir(avisar: () => void) {
-  const lista = medio();
-  lista?.addEventListener('change', avisar);
-  return () => lista?.removeEventListener('change', avisar);
+/** The browser's answer to `prefers-contrast: more`, asked once and followed from then on. */
+function consulta(): MediaQueryList | null {
+  if (lista === undefined) {
+    lista = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-contrast: more)') : null;
+  }
+  return lista;
 }
 
-const leer = () => medio()?.matches ?? false;
+function suscribir(avisar: () => void) {
+  const medio = consulta();
+  medio?.addEventListener('change', avisar);
+  return () => medio?.removeEventListener('change', avisar);
+}
+
+const leer = () => consulta()?.matches ?? false;
 
 /** Whether the browser asks for more contrast (`prefers-contrast: more`), followed while the page is open. */
 export function useContrasteAlto(): boolean {
