@@ -12,6 +12,7 @@ import {
   type RespuestaLista,
 } from '@/site';
 import { barajar } from '@/content/barajar';
+import type { Previa } from '@/ui/useCarga';
 
 // How many cards each section draws.
 export const MOSTRADOS = { comercios: 4, noticias: 3, planes: 2, eventos: 3 } as const;
@@ -115,9 +116,9 @@ function tomarAdelantada(): Adelantada | undefined {
  * The records of the load started ahead, when they have already come: the first render draws them, without a
  * loading view before them (`ver`, which takes nothing), and the page takes them once it has been committed.
  */
-export const tomarBaseLlegada = {
-  ver: (): BaseInicio | undefined => adelantada?.base,
-  tomar: (): void => void tomarAdelantada(),
+export const tomarBaseLlegada: Previa<BaseInicio> = {
+  ver: () => adelantada?.base,
+  tomar: () => void tomarAdelantada(),
 };
 
 /** For a committed page: the load started ahead while it lasts, a fresh one otherwise. */
