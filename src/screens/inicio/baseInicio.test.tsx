@@ -61,6 +61,8 @@ describe('the load started ahead of the first mounting', () => {
   // Settles what is on its way, and the microtask after it in which a taken load lets go.
   const asentar = () => new Promise(setImmediate);
   beforeEach(() => {
+    // A test that renders the router leaves fake timers behind; these tests wait on real ones.
+    jest.useRealTimers();
     global.fetch = jest.fn(async () => new Response('[]')) as typeof fetch;
   });
   afterEach(async () => {
