@@ -263,4 +263,34 @@ describe('the queue of requests', () => {
     await expect(llamada).resolves.toBe(`EN ${texto}`);
     expect(errores).not.toHaveBeenCalled();
   });
+
+  // The test setup starts the translator afresh before each test; these two show that a request one test leaves
+  // under way reaches no other.
+  const dejados = { textos: [] as string[], peticiones: [] as typeof espera };
+  test('a test that leaves every place of the queue taken, and a text waiting', async () => {
+    dejados.textos = Array.from({ length: 9 }, (_, i) => textoNuevo(`Dejada ${i}`));
+    dejados.textos.forEach((texto) => void traducirContenidoDinamico(texto));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo()).toHaveLength(8);
+    dejados.peticiones = espera;
+  });
+
+  test('the next test sends its own requests at once, and a late answer of the other leaves nothing', async () => {
+    const [primero, , , , , , , , esperando] = dejados.textos;
+    const llamadas = [traducirContenidoDinamico(primero), traducirContenidoDinamico(esperando)];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([primero, esperando]);
+    while (espera.length > 0) await contestar();
+    await expect(Promise.all(llamadas)).resolves.toEqual([`EN ${primero}`, `EN ${esperando}`]);
+
+    // The other test's request answers now: it neither frees a place nor stores its text.
+    const [tardia] = dejados.peticiones.filter(({ url }) => textoPedido(url) === dejados.textos[1]);
+    tardia.responder([[['tarde']]]);
+    await jest.advanceTimersByTimeAsync(0);
+    const otraVez = traducirContenidoDinamico(dejados.textos[1]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([dejados.textos[1]]);
+    await contestar();
+    await expect(otraVez).resolves.toBe(`EN ${dejados.textos[1]}`);
+  });
 });
