@@ -165,6 +165,8 @@ test.describe('where the browser refuses the copy', () => {
   test('in English, and closed with Escape', async ({ page }) => {
     await page.goto('/planes/9');
     await page.getByRole('button', { name: 'EN', exact: true }).click();
+    // The share text takes the title as shown.
+    await expect(page.getByRole('heading', { name: 'Tapas & wine: a weekend with friends' })).toBeVisible();
     const compartir = page.getByRole('button', { name: 'Share this route' });
     await compartir.focus();
     await page.keyboard.press('Enter');
