@@ -393,6 +393,10 @@ const filas = [
     'Texto copiado: pégalo donde quieras compartirlo.',
     'Text copied: paste it wherever you want to share it.',
   ],
+  // The contact form's incomplete-fields alert names the fields left empty.
+  ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
+  // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
+  ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
   // Where the browser refuses even the copy: the text is shown for the person to copy.
   ['Copia el texto para compartirlo', 'Copia el texto para compartirlo', 'Copy the text to share it'],
   [
@@ -401,10 +405,6 @@ const filas = [
     'The text could not be copied: copy it yourself and paste it wherever you want to share it.',
   ],
   ['Texto para compartir', 'Texto para compartir', 'Text to share'],
-  // The contact form's incomplete-fields alert names the fields left empty.
-  ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
-  // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
-  ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];
