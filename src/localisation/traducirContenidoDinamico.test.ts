@@ -1,5 +1,5 @@
 import { i18n } from './i18n';
-import { traducirAlEspanol, traducirContenidoDinamico } from './traducirContenidoDinamico';
+import { reiniciarTraductor, traducirAlEspanol, traducirContenidoDinamico } from './traducirContenidoDinamico';
 
 type Respuesta = { json: () => Promise<unknown> };
 
@@ -264,33 +264,30 @@ describe('the queue of requests', () => {
     expect(errores).not.toHaveBeenCalled();
   });
 
-  // The test setup starts the translator afresh before each test; these two show that a request one test leaves
-  // under way reaches no other.
-  const dejados = { textos: [] as string[], peticiones: [] as typeof espera };
-  test('a test that leaves every place of the queue taken, and a text waiting', async () => {
-    dejados.textos = Array.from({ length: 9 }, (_, i) => textoNuevo(`Dejada ${i}`));
-    dejados.textos.forEach((texto) => void traducirContenidoDinamico(texto));
+  // What the test setup does before each test, so that a request one test leaves under way reaches no other.
+  test('a reset forgets the requests under way and waiting: new calls go at once, a late answer leaves nothing', async () => {
+    const dejados = Array.from({ length: 9 }, (_, i) => textoNuevo(`Dejada ${i}`));
+    dejados.forEach((texto) => void traducirContenidoDinamico(texto));
     await jest.advanceTimersByTimeAsync(0);
     expect(enVuelo()).toHaveLength(8);
-    dejados.peticiones = espera;
-  });
+    const anteriores = espera;
+    espera = [];
+    reiniciarTraductor();
 
-  test('the next test sends its own requests at once, and a late answer of the other leaves nothing', async () => {
-    const [primero, , , , , , , , esperando] = dejados.textos;
+    const [primero, segundo, , , , , , , esperando] = dejados;
     const llamadas = [traducirContenidoDinamico(primero), traducirContenidoDinamico(esperando)];
     await jest.advanceTimersByTimeAsync(0);
     expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([primero, esperando]);
     while (espera.length > 0) await contestar();
     await expect(Promise.all(llamadas)).resolves.toEqual([`EN ${primero}`, `EN ${esperando}`]);
 
-    // The other test's request answers now: it neither frees a place nor stores its text.
-    const [tardia] = dejados.peticiones.filter(({ url }) => textoPedido(url) === dejados.textos[1]);
-    tardia.responder([[['tarde']]]);
+    // A request of before the reset answers now: it neither frees a place nor stores its text.
+    anteriores.find(({ url }) => textoPedido(url) === segundo)?.responder([[['tarde']]]);
     await jest.advanceTimersByTimeAsync(0);
-    const otraVez = traducirContenidoDinamico(dejados.textos[1]);
+    const otraVez = traducirContenidoDinamico(segundo);
     await jest.advanceTimersByTimeAsync(0);
-    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([dejados.textos[1]]);
+    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([segundo]);
     await contestar();
-    await expect(otraVez).resolves.toBe(`EN ${dejados.textos[1]}`);
+    await expect(otraVez).resolves.toBe(`EN ${segundo}`);
   });
 });
