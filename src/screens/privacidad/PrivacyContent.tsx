@@ -66,8 +66,9 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
           estiloBase={estilosHtml.base}
           estilosEtiquetas={estilosHtml.etiquetas}
           alPulsarEnlace={alPulsarEnlace}
+          // Drawn with the policy, never before it: alone it would read as an empty policy.
+          pie={<Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>}
         />
-        <Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>
       </ScrollView>
     );
   }
