@@ -356,6 +356,8 @@ const filas = [
   ['Ver más', 'Ver más', 'Learn more'],
   ['📢 Compartir este evento', '📢 Compartir este evento', '📢 Share this event'],
   ['Cargando evento...', 'Cargando evento...', 'Loading event...'],
+  // The event page puts its event into the phone's calendar.
+  ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
   ['Ruta no disponible', 'Ruta no disponible', 'Route unavailable'],
   ['Abrir plan en la web', 'Abrir plan en la web', 'Open plan on the website'],
   ['Ver la ruta en Google Maps', 'Ver la ruta en Google Maps', 'View the route in Google Maps'],
