@@ -14,7 +14,7 @@ async function descargar(page, accion) {
 const lineas = (texto) => texto.replace(/\r\n /g, '').split('\r\n');
 
 test.describe('an event into the calendar', () => {
-  test('a timed event: an .ics file with the town-clock times in UTC, escaped texts and folded lines', async ({
+  test('a timed event: an .ics file with the town-clock times in UTC, escaped texts, lines of 75 octets at most', async ({
     page,
   }) => {
     await page.goto('/eventos/18');
@@ -24,7 +24,8 @@ test.describe('an event into the calendar', () => {
     const caja = await boton.boundingBox();
     expect(caja.width >= 44 && caja.height >= 44).toBe(true);
     await comprobarAccesibilidad(page, 'evento con calendario');
-    await page.screenshot({ path: test.info().outputPath('calendario-es.png'), fullPage: true });
+    await boton.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('calendario-es.png') });
 
     // By keyboard, as a person moving with Tab would.
     await boton.focus();
@@ -63,7 +64,8 @@ test.describe('an event into the calendar', () => {
     await expect(page.getByRole('heading', { name: 'Christmas craft market', level: 1 })).toBeVisible();
     const boton = page.getByRole('button', { name: '📅 Add to calendar' });
     await comprobarAccesibilidad(page, 'event with calendar');
-    await page.screenshot({ path: test.info().outputPath('calendario-en.png'), fullPage: true });
+    await boton.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('calendario-en.png') });
     const { texto } = await descargar(page, () => boton.click());
     expect(lineas(texto)).toEqual(
       expect.arrayContaining([
