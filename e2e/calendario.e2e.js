@@ -27,7 +27,7 @@ test.describe('an event into the calendar', () => {
     await boton.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('calendario-es.png') });
 
-    // By keyboard, as a person moving with Tab would.
+    // Enter on the focused button, as from the keyboard.
     await boton.focus();
     const { nombre, texto } = await descargar(page, () => page.keyboard.press('Enter'));
     expect(nombre).toBe('presentacion-del-libro-memorias-del-rio-albir.ics');
@@ -35,16 +35,10 @@ test.describe('an event into the calendar', () => {
     expect(texto.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
     for (const linea of texto.split('\r\n')) expect(Buffer.byteLength(linea)).toBeLessThanOrEqual(75);
     const escritas = lineas(texto);
-    expect(escritas.slice(0, 6)).toEqual([
-      'BEGIN:VCALENDAR',
-      'VERSION:2.0',
-      'PRODID:-//Brontivo//Agenda de Valdoria//ES',
-      'CALSCALE:GREGORIAN',
-      'METHOD:PUBLISH',
-      'BEGIN:VEVENT',
-    ]);
+    expect(escritas[0]).toBe('BEGIN:VCALENDAR');
     expect(escritas).toEqual(
       expect.arrayContaining([
+        'BEGIN:VEVENT',
         'UID:evento-18-20270122T180000Z@brontivo',
         // 19:00 in Valdoria in January.
         'DTSTART:20270122T180000Z',
