@@ -356,8 +356,6 @@ const filas = [
   ['Ver más', 'Ver más', 'Learn more'],
   ['📢 Compartir este evento', '📢 Compartir este evento', '📢 Share this event'],
   ['Cargando evento...', 'Cargando evento...', 'Loading event...'],
-  // The event page puts its event into the phone's calendar.
-  ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
   ['Ruta no disponible', 'Ruta no disponible', 'Route unavailable'],
   ['Abrir plan en la web', 'Abrir plan en la web', 'Open plan on the website'],
   ['Ver la ruta en Google Maps', 'Ver la ruta en Google Maps', 'View the route in Google Maps'],
@@ -399,6 +397,8 @@ const filas = [
   ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
   // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
   ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
+  // The event page puts its event into the phone's calendar.
+  ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];
