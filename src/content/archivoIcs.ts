@@ -1,4 +1,4 @@
-import type { CitaCalendario } from './citaCalendario';
+import { type CitaCalendario, diaSiguiente } from './citaCalendario';
 import type { DiaCivil } from './fechaEvento';
 
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -50,7 +50,7 @@ export function plegarLinea(linea: string): string {
 /** The event as an iCalendar file (one VEVENT), lines ended by CRLF. `ahora` stamps it. */
 export function archivoIcs(cita: CitaCalendario, ahora: number): string {
   const cuando = cita.todoElDia
-    ? [`DTSTART;VALUE=DATE:${fechaIcs(cita.inicio)}`, `DTEND;VALUE=DATE:${fechaIcs(cita.finExclusivo)}`]
+    ? [`DTSTART;VALUE=DATE:${fechaIcs(cita.inicio)}`, `DTEND;VALUE=DATE:${fechaIcs(diaSiguiente(cita.ultimo))}`]
     : [`DTSTART:${instanteIcs(cita.inicio)}`, `DTEND:${instanteIcs(cita.fin)}`];
   const inicio = cita.todoElDia ? fechaIcs(cita.inicio) : instanteIcs(cita.inicio);
   const lineas = [

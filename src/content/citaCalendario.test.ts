@@ -33,12 +33,12 @@ test.each<[string, Parameters<typeof citaCalendario>[0], object]>([
   [
     'one day without a time takes the day',
     { inicio: enero(16), fin: enero(16), horas: null },
-    { todoElDia: true, inicio: enero(16), finExclusivo: enero(17) },
+    { todoElDia: true, inicio: enero(16), ultimo: enero(16) },
   ],
   [
     'several days take whole days, whatever the time',
     { inicio: enero(30), fin: enero(31), horas: { desde: 600, hasta: null } },
-    { todoElDia: true, inicio: enero(30), finExclusivo: dia(2027, 2, 1) },
+    { todoElDia: true, inicio: enero(30), ultimo: enero(31) },
   ],
 ])('%s', (_caso, periodo, esperado) => {
   expect(citaCalendario(periodo, textos)).toEqual({ ...textos, ...esperado });

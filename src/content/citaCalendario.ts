@@ -15,7 +15,7 @@ export type CitaCalendario = {
   /** The event's page; empty when it has none. */
   enlace: string;
 } & (
-  | { todoElDia: true; inicio: DiaCivil; /** The day after the last one. */ finExclusivo: DiaCivil }
+  | { todoElDia: true; inicio: DiaCivil; /** The last day, included. */ ultimo: DiaCivil }
   | { todoElDia: false; /** Milliseconds since the epoch. */ inicio: number; fin: number }
 );
 
@@ -55,7 +55,7 @@ export function citaCalendario(
 ): CitaCalendario {
   const { inicio, fin, horas } = periodo;
   const unDia = inicio.anio === fin.anio && inicio.mes === fin.mes && inicio.dia === fin.dia;
-  if (!horas || !unDia) return { ...textos, todoElDia: true, inicio, finExclusivo: diaSiguiente(fin) };
+  if (!horas || !unDia) return { ...textos, todoElDia: true, inicio, ultimo: fin };
   const desde = instanteEnValdoria(inicio, horas.desde);
   const hasta = horas.hasta === null ? desde + DURACION_SIN_FIN_MS : instanteEnValdoria(inicio, horas.hasta);
   return { ...textos, todoElDia: false, inicio: desde, fin: hasta };

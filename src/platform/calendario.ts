@@ -4,7 +4,8 @@ import type { CitaCalendario } from '@/content/citaCalendario';
 const INSERTAR = 'android.intent.action.INSERT';
 const EVENTOS = 'content://com.android.calendar/events';
 
-// A whole-day entry is given as the phone's own midnights, the way its calendar screen reads the day.
+// A whole-day entry is given as the phone's own midnights of its first and last days: the calendar's screen shows
+// the days those instants fall on, and keeps the last one.
 const medianoche = ({ anio, mes, dia }: { anio: number; mes: number; dia: number }) =>
   new Date(anio, mes - 1, dia).getTime();
 
@@ -14,9 +15,7 @@ export async function anadirAlCalendario(cita: CitaCalendario): Promise<void> {
   // test runner), only this button fails, not every page that reaches the platform.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startActivityAsync }: typeof import('expo-intent-launcher') = require('expo-intent-launcher');
-  const [inicio, fin] = cita.todoElDia
-    ? [medianoche(cita.inicio), medianoche(cita.finExclusivo)]
-    : [cita.inicio, cita.fin];
+  const [inicio, fin] = cita.todoElDia ? [medianoche(cita.inicio), medianoche(cita.ultimo)] : [cita.inicio, cita.fin];
   await startActivityAsync(INSERTAR, {
     data: EVENTOS,
     extra: {

@@ -75,9 +75,9 @@ test('in English the entry takes the English title, and an event of two days tak
     data: 'content://com.android.calendar/events',
     extra: {
       title: 'Christmas craft market',
-      // The phone's own midnights of the first day and of the day after the last.
+      // The phone's own midnights of the first and the last day.
       beginTime: new Date(2026, 11, 23).getTime(),
-      endTime: new Date(2026, 11, 25).getTime(),
+      endTime: new Date(2026, 11, 24).getTime(),
       allDay: true,
     },
   });
