@@ -1,13 +1,13 @@
 import type { CitaCalendario } from '@/content/citaCalendario';
+import type { DiaCivil } from '@/content/fechaEvento';
 
 // The calendar's own new-event screen, filled in: the person saves it there, so the app needs no calendar permission.
 const INSERTAR = 'android.intent.action.INSERT';
 const EVENTOS = 'content://com.android.calendar/events';
 
-// A whole-day entry is given as the phone's own midnights of its first and last days: the calendar's screen shows
-// the days those instants fall on, and keeps the last one.
-const medianoche = ({ anio, mes, dia }: { anio: number; mes: number; dia: number }) =>
-  new Date(anio, mes - 1, dia).getTime();
+// A whole-day entry is given as the phone's own midnights of its first and last days: the new-event screen shows
+// the days those instants fall on, the last one included.
+const medianoche = ({ anio, mes, dia }: DiaCivil) => new Date(anio, mes - 1, dia).getTime();
 
 /** Opens the phone calendar's new-event screen with the event filled in. */
 export async function anadirAlCalendario(cita: CitaCalendario): Promise<void> {
