@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 248 keys in the same order', () => {
-    expect(claves).toHaveLength(248);
-    expect(new Set(claves).size).toBe(248);
+  test('both sections hold the same 249 keys in the same order', () => {
+    expect(claves).toHaveLength(249);
+    expect(new Set(claves).size).toBe(249);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -36,6 +36,7 @@ describe('interface text table', () => {
     [244, 'Buscado en español:'],
     [245, 'Copia el texto para compartirlo'],
     [247, 'Texto para compartir'],
+    [248, 'Añadir al calendario'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

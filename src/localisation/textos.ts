@@ -405,6 +405,8 @@ const filas = [
     'The text could not be copied: copy it yourself and paste it wherever you want to share it.',
   ],
   ['Texto para compartir', 'Texto para compartir', 'Text to share'],
+  // The event page puts its event into the phone's calendar.
+  ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];
