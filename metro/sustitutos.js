@@ -20,42 +20,51 @@ const RENDERIZADOR = carpetaDe('react-native-render-html');
 const SIMBOLOS = carpetaDe('expo-symbols');
 
 const aqui = (archivo) => path.join(__dirname, archivo);
-const en = (carpeta, ...archivos) => archivos.map((archivo) => path.join(carpeta, archivo));
+
+/** Files of the router that both bundles take from metro/ instead. */
+const delRouter = (clave, sustituto, archivos, por) => ({
+  clave,
+  versiones: { 'expo-router': '56.2.22' },
+  por,
+  plataformas: ['android', 'web'],
+  archivos: archivos.map((archivo) => path.join(PAQUETE_ROUTER, 'build', archivo)),
+  sustituto: aqui(sustituto),
+});
+
+/** A library that the HTML renderer asks for by name, swapped for the one piece it uses. */
+const delRenderizador = (biblioteca, version, sustituto, por) => ({
+  clave: `${biblioteca} del renderizador HTML`,
+  versiones: { 'react-native-render-html': '6.3.4', [biblioteca]: version },
+  por,
+  plataformas: ['android', 'web'],
+  pedidos: [biblioteca],
+  desde: [RENDERIZADOR],
+  sustituto: aqui(sustituto),
+});
 
 /**
  * Each swap: `clave`, the `versiones` of the libraries it was written against, `por` (why), the `plataformas`
  * it applies to, and what it takes: `archivos` (files of a library, by where they resolve) or `pedidos` (names
- * asked for from a file under one of the folders `desde`, or from anywhere when it is empty); and what it gives: `sustituto` (a file of metro/), `real` (another file
- * of the same library) or `vacio` (nothing).
+ * asked for from a file under one of the folders `desde`, or from anywhere when it is empty); and what it gives:
+ * `sustituto` (a file of metro/), `real` (another file of the same library) or `vacio` (nothing).
  */
 const SUSTITUTOS = [
-  {
-    clave: 'pila del router',
-    versiones: { 'expo-router': '56.2.22' },
-    por:
-      'Every page is a page of the frame’s own navigator and the sitemap is off (`sitemap: false`): the stack ' +
+  delRouter(
+    'pila del router',
+    'pilaAusente.js',
+    ['layouts/StackClient.js', 'layouts/experimental-stack/index.js', 'views/Sitemap.js'],
+    'Every page is a page of the frame’s own navigator and the sitemap is off (`sitemap: false`): the stack ' +
       'navigators and the sitemap page would bring the native stack’s views, headers and toolbar into both ' +
       'bundles, and the router loads them with its index.',
-    plataformas: ['android', 'web'],
-    archivos: en(
-      PAQUETE_ROUTER,
-      'build/layouts/StackClient.js',
-      'build/layouts/experimental-stack/index.js',
-      'build/views/Sitemap.js',
-    ),
-    sustituto: aqui('pilaAusente.js'),
-  },
-  {
-    clave: 'vistas del router que la app no usa',
-    versiones: { 'expo-router': '56.2.22' },
-    por:
-      'The router’s index loads its tab layout (the frame has its own tab bar), the link with a preview (an iOS ' +
+  ),
+  delRouter(
+    'vistas del router que la app no usa',
+    'vistasAusentes.js',
+    ['layouts/Tabs.js', 'link/LinkWithPreview.js', 'head/index.js'],
+    'The router’s index loads its tab layout (the frame has its own tab bar), the link with a preview (an iOS ' +
       'feature) and the document head manager (the frame sets the title and language itself); no route or ' +
       'development view of the router draws them.',
-    plataformas: ['android', 'web'],
-    archivos: en(PAQUETE_ROUTER, 'build/layouts/Tabs.js', 'build/link/LinkWithPreview.js', 'build/head/index.js'),
-    sustituto: aqui('vistasAusentes.js'),
-  },
+  ),
   {
     clave: 'barra de pestañas de los avisos',
     versiones: { 'expo-router': '56.2.22' },
@@ -65,13 +74,15 @@ const SUSTITUTOS = [
     plataformas: ['android', 'web'],
     pedidos: ['../react-navigation/bottom-tabs'],
     // Only the toast and the error page ask for it there (metro/sustitutos.test.js checks).
-    desde: en(PAQUETE_ROUTER, 'build/views'),
+    desde: [path.join(PAQUETE_ROUTER, 'build', 'views')],
     real: path.join(PAQUETE_ROUTER, 'build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js'),
   },
   {
     clave: 'vistas Compose de la barra de la pila',
     versiones: { '@expo/ui': '56.0.26', 'expo-router': '56.2.22' },
-    por: 'Only the router’s stack toolbar draws with Expo UI’s Compose views, and this app has no stack: the library and the worklets runtime it brings would be bytecode the phone loads for nothing.',
+    por:
+      'Only the router’s stack toolbar draws with Expo UI’s Compose views, and this app has no stack: the ' +
+      'library and the worklets runtime it brings would be bytecode the phone loads for nothing.',
     plataformas: ['android'],
     pedidos: ['@expo/ui/jetpack-compose'],
     desde: [PAQUETE_ROUTER],
@@ -80,7 +91,9 @@ const SUSTITUTOS = [
   {
     clave: 'modificadores Compose de la barra de la pila',
     versiones: { '@expo/ui': '56.0.26', 'expo-router': '56.2.22' },
-    por: 'Beside the Compose views: the toolbar’s modules make some modifiers as they load, so each gives an inert value.',
+    por:
+      'Beside the Compose views: the toolbar’s modules make some modifiers as they load, so each gives an ' +
+      'inert value.',
     plataformas: ['android'],
     pedidos: ['@expo/ui/jetpack-compose/modifiers'],
     desde: [PAQUETE_ROUTER],
@@ -89,7 +102,9 @@ const SUSTITUTOS = [
   {
     clave: 'fuente Material Symbols',
     versiones: { '@expo-google-fonts/material-symbols': '0.4.56', 'expo-router': '56.2.22' },
-    por: 'The router’s native tabs draw their icons with it; the app draws its own tab bar, and the font is megabytes in the Android package.',
+    por:
+      'The router’s native tabs draw their icons with it; the app draws its own tab bar, and the font is ' +
+      'nearly a megabyte of the Android package.',
     plataformas: ['android'],
     pedidos: [/^@expo-google-fonts\/material-symbols(\/|$)/],
     desde: [],
@@ -98,30 +113,27 @@ const SUSTITUTOS = [
   {
     clave: 'tabla de símbolos de expo-symbols',
     versiones: { 'expo-symbols': '56.0.7' },
-    por: 'The table of Material Symbols code points that only the router’s native tabs read, for the same reason.',
+    por:
+      'The table of Material Symbols code points, which only the router’s native tabs read: bytecode the ' +
+      'phone loads for nothing.',
     plataformas: ['android'],
     pedidos: ['./symbols.json'],
     desde: [path.join(SIMBOLOS, 'build', 'android')],
     vacio: true,
   },
-  {
-    clave: 'Ramda del renderizador HTML',
-    versiones: { 'react-native-render-html': '6.3.4', ramda: '0.27.2' },
-    por: 'The list markers take one function from Ramda’s index, which would bring the whole library into the bundle.',
-    plataformas: ['android', 'web'],
-    pedidos: ['ramda'],
-    desde: [RENDERIZADOR],
-    sustituto: aqui('ramdaListas.js'),
-  },
-  {
-    clave: 'URI.js del renderizador HTML',
-    versiones: { 'react-native-render-html': '6.3.4', urijs: '1.19.11' },
-    por: 'The renderer makes an address absolute against the page’s base with it; the platform’s URL parser does that, and the library is 40 KB of script.',
-    plataformas: ['android', 'web'],
-    pedidos: ['urijs'],
-    desde: [RENDERIZADOR],
-    sustituto: aqui('uriMinima.js'),
-  },
+  delRenderizador(
+    'ramda',
+    '0.27.2',
+    'ramdaListas.js',
+    'The list markers take one function from Ramda’s index, which would bring the whole library into the bundle.',
+  ),
+  delRenderizador(
+    'urijs',
+    '1.19.11',
+    'uriMinima.js',
+    'The renderer makes an address absolute against the page’s base with it; the platform’s URL parser does ' +
+      'that, and the library is 40 KB of script.',
+  ),
 ];
 
 const dentro = (origen, carpetas) =>
@@ -132,7 +144,7 @@ const aplica = (s, plataforma) => s.plataformas.includes(plataforma);
 /** What a swap gives: { type: 'sourceFile', filePath } or { type: 'empty' }, as Metro's resolver answers. */
 const resultado = (s) => (s.vacio ? { type: 'empty' } : { type: 'sourceFile', filePath: s.sustituto ?? s.real });
 
-/** The swap of a name asked for from the file (or the folder, ending in a separator) `origen`; null when none applies. */
+/** The swap of a name asked for from the file `origen` (or a folder, ending in a separator); null when none applies. */
 function porPedido(plataforma, nombre, origen) {
   const s = SUSTITUTOS.find(
     (s) => aplica(s, plataforma) && s.pedidos?.some((p) => coincide(p, nombre)) && dentro(origen, s.desde),

@@ -65,7 +65,12 @@ sumar('demo site, swap and script tests', {
 const android = exportar({ plataforma: 'android', carpeta: 'android', silencioso: true, mapas: true });
 comprobacion('Android bundle', android);
 if (android) {
-  const faltas = faltasDelPaqueteAndroid(path.join(raiz, 'dist', 'android'));
+  let faltas;
+  try {
+    faltas = faltasDelPaqueteAndroid(path.join(raiz, 'dist', 'android'));
+  } catch (error) {
+    faltas = [error.message];
+  }
   for (const falta of faltas) console.log(`Android bundle: ${falta}`);
   comprobacion('Android bundle holds the stand-ins jest renders with', faltas.length === 0);
 }
