@@ -7,6 +7,7 @@ const { fuentesRecortadas } = require('./scripts/fuentesIconos');
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
+  config.cacheVersion = require('./metro/claveCache').versionConAjustes(config.cacheVersion);
   const copias = await fuentesRecortadas();
   const resolverAntes = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
