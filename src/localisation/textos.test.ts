@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 245 keys in the same order', () => {
-    expect(claves).toHaveLength(245);
-    expect(new Set(claves).size).toBe(245);
+  test('both sections hold the same 249 keys in the same order', () => {
+    expect(claves).toHaveLength(249);
+    expect(new Set(claves).size).toBe(249);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -34,6 +34,9 @@ describe('interface text table', () => {
     [242, 'Texto copiado: pégalo donde quieras compartirlo.'],
     [243, 'Sin rellenar:'],
     [244, 'Buscado en español:'],
+    [245, 'Copia el texto para compartirlo'],
+    [247, 'Texto para compartir'],
+    [248, 'Añadir al calendario'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });
