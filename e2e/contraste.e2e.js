@@ -52,8 +52,9 @@ test.describe('with prefers-contrast: more', () => {
   });
 
   test('the frame drawn before the scripts arrive takes the high-contrast colours too', async ({ page }) => {
+    // The scripts never arrive (a deferred one holds back the loaded event: the page is taken once drawn).
     await page.route('**/_expo/static/js/**', () => {});
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('.marco-inicial-cabecera')).toHaveCSS(
       'background-color',
       rgb('fondoCabecera', PALETA_CONTRASTE),
