@@ -34,7 +34,9 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
           placeholderTextColor={colores.gris}
           accessibilityLabel={palabraClave}
           autoCorrect={false}
+          // The keyboard's search key (Enter on the web) searches as the button does.
           returnKeyType="search"
+          onSubmitEditing={alFiltrar}
           style={estilos.campo}
         />
       </View>
