@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 245 keys in the same order', () => {
-    expect(claves).toHaveLength(245);
-    expect(new Set(claves).size).toBe(245);
+  test('both sections hold the same 250 keys in the same order', () => {
+    expect(claves).toHaveLength(250);
+    expect(new Set(claves).size).toBe(250);
     expect(Object.keys(en)).toEqual(claves);
   });
 

@@ -397,6 +397,13 @@ const filas = [
   ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
   // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
   ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
+  // A company page with no company leads back to the directory.
+  ['← Volver al directorio', '← Volver al directorio', '← Back to the directory'],
+  // The company list's name search.
+  ['Buscar empresas por nombre', 'Buscar empresas por nombre', 'Search companies by name'],
+  ['Buscar por nombre...', 'Buscar por nombre...', 'Search by name...'],
+  ['Borrar búsqueda', 'Borrar búsqueda', 'Clear search'],
+  ['No se encontraron empresas con ese nombre.', 'No se encontraron empresas con ese nombre.', 'No companies found with that name.'],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

@@ -4,10 +4,16 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { pegarFlecha } from '@/content/flecha';
 import { colores } from './colores';
-import { EnlaceRuta } from './Enlace';
+import { EnlaceDireccion, EnlaceRuta } from './Enlace';
 
-/** A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first). */
-type Accion = { alPulsar: () => void; destino?: undefined } | { destino: Href; alPulsar?: () => void };
+/**
+ * A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first).
+ * One with a `direccion` is a link to that address whose tap `alPulsar` handles (a way back that steps back in
+ * the history when it can, say).
+ */
+type Accion =
+  | { alPulsar: () => void; destino?: undefined; direccion?: string }
+  | { destino: Href; alPulsar?: () => void; direccion?: undefined };
 
 type Props = Accion & {
   texto: string;
@@ -26,6 +32,19 @@ export function Boton({ texto, variante = 'principal', apagado = false, ocupado,
   const contenido = children ?? (
     <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
   );
+  if (accion.direccion !== undefined) {
+    return (
+      <EnlaceDireccion
+        direccion={accion.direccion}
+        alPulsar={accion.alPulsar}
+        etiqueta={texto}
+        estilo={aspecto}
+        estiloPulsado={estilos.pulsado}
+      >
+        {contenido}
+      </EnlaceDireccion>
+    );
+  }
   if (accion.destino !== undefined) {
     return (
       <EnlaceRuta
