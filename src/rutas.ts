@@ -27,6 +27,8 @@ export const parametroRuta = (valor: string | string[] | undefined): string =>
 export const rutas = {
   empresas: (categoria?: string): Href =>
     categoria ? { pathname: RUTAS.empresas, params: { categoria } } : RUTAS.empresas,
+  // The directory with its name search focused.
+  buscarEmpresas: (): Href => ({ pathname: RUTAS.empresas, params: { buscar: '1' } }),
   empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: textoId(id) } }),
   plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: textoId(id) } }),
   evento: (id: Id, origen?: string): Href => ({

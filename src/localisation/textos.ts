@@ -400,10 +400,14 @@ const filas = [
   // A company page with no company leads back to the directory.
   ['← Volver al directorio', '← Volver al directorio', '← Back to the directory'],
   // The company list's name search.
-  ['Buscar empresas por nombre', 'Buscar empresas por nombre', 'Search companies by name'],
-  ['Buscar por nombre...', 'Buscar por nombre...', 'Search by name...'],
+  ['Buscar por nombre', 'Buscar por nombre', 'Search by name'],
+  ['Nombre de la empresa...', 'Nombre de la empresa...', 'Company name...'],
   ['Borrar búsqueda', 'Borrar búsqueda', 'Clear search'],
-  ['No se encontraron empresas con ese nombre.', 'No se encontraron empresas con ese nombre.', 'No companies found with that name.'],
+  [
+    'No se encontraron empresas con ese nombre.',
+    'No se encontraron empresas con ese nombre.',
+    'No companies found with that name.',
+  ],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

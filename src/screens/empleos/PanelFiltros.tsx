@@ -4,6 +4,7 @@ import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
+import { teclaBuscar } from '@/ui/CampoConEtiqueta';
 import { colores } from '@/ui/colores';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { SelectorFiltro } from './SelectorFiltro';
@@ -34,9 +35,7 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
           placeholderTextColor={colores.gris}
           accessibilityLabel={palabraClave}
           autoCorrect={false}
-          // The keyboard's search key (Enter on the web) searches as the button does.
-          returnKeyType="search"
-          onSubmitEditing={alFiltrar}
+          {...teclaBuscar(alFiltrar)}
           style={estilos.campo}
         />
       </View>
