@@ -460,6 +460,17 @@ async function medirLista(navegador, lista, registros) {
     await pagina.locator('main [aria-pressed]').first().click();
   }
 
+  // A list with a name search: what was typed narrows the records at hand, so each search costs a pass over them.
+  const campoNombre = pagina.getByRole('textbox', { name: 'Buscar por nombre', exact: true });
+  if ((await campoNombre.count()) > 0) {
+    const busquedas = [];
+    for (let vez = 0; vez < 10; vez += 1) busquedas.push(await medirBusqueda(pagina, vez % 2 ? 'olivo' : 'lucia'));
+    await campoNombre.fill('');
+    const maximo = Math.max(...busquedas);
+    filas.push(fila(grupo, 'nombre escrito → lista (mediana)', mediana(busquedas), 'ms'));
+    filas.push(fila(grupo, 'nombre escrito → lista (máximo de 10)', maximo, 'ms', '≤ 100', maximo <= 100));
+  }
+
   const cuadro = await medirDesplazamiento(pagina);
   filas.push(fila(grupo, 'cuadro más largo al desplazar hasta el final', cuadro, 'ms', '≤ 50', cuadro <= 50));
 
@@ -504,6 +515,26 @@ async function medirToque(pagina, rotulo) {
     });
   }, firmaVisibles.toString());
   await pagina.locator('main [aria-pressed]', { hasText: rotulo }).first().click();
+  return pagina.evaluate(() => window.__medida);
+}
+
+// From the input event of a name typed in one go to the first frame drawn after the cards changed.
+async function medirBusqueda(pagina, nombre) {
+  await pagina.evaluate((firma) => {
+    const visibles = new Function(`return (${firma})()`);
+    const antes = visibles();
+    window.__medida = new Promise((resolver) => {
+      let inicio = 0;
+      document.addEventListener('input', (evento) => (inicio = evento.timeStamp), { capture: true, once: true });
+      const mirar = () => {
+        if (inicio && visibles() !== antes) resolver(performance.now() - inicio);
+        else if (inicio && performance.now() - inicio > 2000) resolver(Number.NaN);
+        else requestAnimationFrame(mirar);
+      };
+      requestAnimationFrame(mirar);
+    });
+  }, firmaVisibles.toString());
+  await pagina.getByRole('textbox', { name: 'Buscar por nombre', exact: true }).fill(nombre);
   return pagina.evaluate(() => window.__medida);
 }
 

@@ -25,7 +25,6 @@ test.describe('company name search', () => {
     await expect(tarjeta(page, LUCIA)).toBeVisible();
     await expect(tarjetas(page)).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('busqueda-lucia-es.png') });
-    await comprobarAccesibilidad(page, 'company list, searching');
     expect(await peticiones(demo)).toBe(antes);
 
     const borrar = page.getByRole('button', { name: 'Borrar búsqueda', exact: true });
@@ -44,9 +43,14 @@ test.describe('company name search', () => {
     await expect(tarjeta(page, 'Peluquería Canina Huellitas')).toBeVisible();
     await campo(page).fill('LUCÍA');
     await expect(page.getByText('No se encontraron empresas con ese nombre.')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('busqueda-vacia-es.png') });
+    await comprobarAccesibilidad(page, 'company list, a name that no company of the category has');
     await page.getByRole('button', { name: '🍽 Restaurantes y Bares', exact: true }).click();
     await expect(tarjeta(page, LUCIA)).toBeVisible();
     await expect(campo(page)).toHaveValue('LUCÍA');
+    await campo(page).fill('olivo');
+    await expect(tarjeta(page, 'Asador El Olivo')).toBeVisible();
+    await comprobarAccesibilidad(page, 'company list, searching');
   });
 
   test('in English it matches the names as the cards show them', async ({ page }) => {

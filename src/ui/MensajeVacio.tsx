@@ -8,6 +8,7 @@ export function MensajeVacio({ texto, cursiva = false }: { texto: string; cursiv
 }
 
 const estilos = StyleSheet.create({
-  texto: { textAlign: 'center', color: colores.gris, fontSize: 15, lineHeight: 22, padding: 24 },
+  // Dark enough to read on the lists' grey background as well as on white.
+  texto: { textAlign: 'center', color: colores.textoSuave, fontSize: 15, lineHeight: 22, padding: 24 },
   cursiva: { fontStyle: 'italic' },
 });
