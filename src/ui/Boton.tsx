@@ -32,32 +32,11 @@ export function Boton({ texto, variante = 'principal', apagado = false, ocupado,
   const contenido = children ?? (
     <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
   );
+  const enlace = { etiqueta: texto, estilo: aspecto, estiloPulsado: estilos.pulsado, children: contenido };
   if (accion.direccion !== undefined) {
-    return (
-      <EnlaceDireccion
-        direccion={accion.direccion}
-        alPulsar={accion.alPulsar}
-        etiqueta={texto}
-        estilo={aspecto}
-        estiloPulsado={estilos.pulsado}
-      >
-        {contenido}
-      </EnlaceDireccion>
-    );
+    return <EnlaceDireccion direccion={accion.direccion} alPulsar={accion.alPulsar} {...enlace} />;
   }
-  if (accion.destino !== undefined) {
-    return (
-      <EnlaceRuta
-        destino={accion.destino}
-        antes={accion.alPulsar}
-        etiqueta={texto}
-        estilo={aspecto}
-        estiloPulsado={estilos.pulsado}
-      >
-        {contenido}
-      </EnlaceRuta>
-    );
-  }
+  if (accion.destino !== undefined) return <EnlaceRuta destino={accion.destino} antes={accion.alPulsar} {...enlace} />;
   return (
     <Pressable
       role="button"
