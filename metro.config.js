@@ -20,6 +20,7 @@ const archivo = (filePath) => ({ type: 'sourceFile', filePath });
 
 module.exports = (async () => {
   const config = getDefaultConfig(__dirname);
+  config.cacheVersion = require('./metro/claveCache').versionConAjustes(config.cacheVersion);
   const copias = await fuentesRecortadas();
   const resolverAntes = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (contexto, nombre, plataforma) => {

@@ -1,8 +1,8 @@
-// A release talks to the real portal over https: Android blocks plain http in release builds, and the demo
-// address inlined into a store build would leave every page empty. Only the production profile is held to it;
-// development, demo and preview builds keep the demo default.
+// An installable build talks to the real portal over https: Android blocks plain http in release builds, and
+// the demo address inlined into an APK would send every request to the phone itself. The profiles that make
+// one (preview and production) are held to it; development and demo builds keep the demo default.
 
-const PERFIL_PRODUCCION = 'production';
+const PERFILES_INSTALABLES = new Set(['preview', 'production']);
 
 /** The build profile: the build service's own (EAS_BUILD_PROFILE), else APP_ENV, else development. */
 function perfilDeCompilacion(entorno = process.env) {
@@ -21,17 +21,18 @@ function origenHttps(direccion) {
 }
 
 /**
- * The portal's https URL for this build, or undefined when none is configured (any build but production may go
- * without). A production build without one throws an error whose message is one line saying what to set.
+ * The portal's https URL for this build, or undefined when none is configured (a development or demo build may
+ * go without). An installable build without one throws an error whose message is one line saying what to set.
  */
 function sitioDeLaCompilacion(entorno = process.env) {
   const direccion = (entorno.EXPO_PUBLIC_SITE_URL ?? '').trim();
   const url = origenHttps(direccion);
-  if (!url && perfilDeCompilacion(entorno) === PERFIL_PRODUCCION) {
+  const perfil = perfilDeCompilacion(entorno);
+  if (!url && PERFILES_INSTALABLES.has(perfil)) {
     const visto = direccion === '' ? 'it is not set' : `"${direccion}" is not an https address`;
-    throw new Error(`A production build needs EXPO_PUBLIC_SITE_URL set to the portal's https address: ${visto}.`);
+    throw new Error(`A ${perfil} build needs EXPO_PUBLIC_SITE_URL set to the portal's https address: ${visto}.`);
   }
   return url;
 }
 
-module.exports = { perfilDeCompilacion, sitioDeLaCompilacion };
+module.exports = { PERFILES_INSTALABLES, sitioDeLaCompilacion };

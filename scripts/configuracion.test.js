@@ -1,5 +1,5 @@
-// A release build must talk to the portal over https: the production profile refuses to configure without
-// such an address, in one line; every other profile keeps the demo default.
+// An installable build (preview or production) must talk to the portal over https: those profiles refuse to
+// configure without such an address, in one line; development and demo builds keep the demo default.
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -19,33 +19,41 @@ function leerConfiguracion(variables) {
   });
 }
 
-const LINEA = /^A production build needs EXPO_PUBLIC_SITE_URL set to the portal's https address: (.+)\.\n$/;
+const LINEA = /^A (\w+) build needs EXPO_PUBLIC_SITE_URL set to the portal's https address: (.+)\.\n$/;
 
-test('a production build without an https site address stops at configuration with one line', () => {
-  for (const [variables, motivo] of [
-    [{ APP_ENV: 'production' }, 'it is not set'],
-    [{ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SITE_URL: '  ' }, 'it is not set'],
+test('an installable build without an https site address stops at configuration with one line', () => {
+  for (const [variables, perfil, motivo] of [
+    [{ APP_ENV: 'production' }, 'production', 'it is not set'],
+    [{ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SITE_URL: '  ' }, 'production', 'it is not set'],
     [
       { APP_ENV: 'production', EXPO_PUBLIC_SITE_URL: 'http://portal.example' },
+      'production',
       '"http://portal.example" is not an https address',
     ],
     [
       { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_SITE_URL: 'portal.example' },
+      'production',
       '"portal.example" is not an https address',
+    ],
+    [{ APP_ENV: 'preview' }, 'preview', 'it is not set'],
+    [
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SITE_URL: 'http://192.0.2.1:8787' },
+      'preview',
+      '"http://192.0.2.1:8787" is not an https address',
     ],
   ]) {
     const resultado = leerConfiguracion(variables);
     assert.notEqual(resultado.status, 0, JSON.stringify(variables));
-    assert.equal(LINEA.exec(resultado.stderr)?.[1], motivo, resultado.stderr);
+    assert.deepEqual(LINEA.exec(resultado.stderr)?.slice(1), [perfil, motivo], resultado.stderr);
   }
 });
 
-test('other profiles keep the demo default, and production takes an https address', () => {
+test('development and demo builds keep the demo default, and installable ones take an https address', () => {
   for (const variables of [
     {},
-    { APP_ENV: 'preview' },
-    { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SITE_URL: 'http://192.0.2.1:8787' },
     { APP_ENV: 'development' },
+    { EAS_BUILD_PROFILE: 'development', EXPO_PUBLIC_SITE_URL: 'http://192.0.2.1:8787' },
+    { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_SITE_URL: 'https://portal.example' },
     { APP_ENV: 'production', EXPO_PUBLIC_SITE_URL: 'https://portal.example' },
   ]) {
     const resultado = leerConfiguracion(variables);
