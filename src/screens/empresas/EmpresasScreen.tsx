@@ -44,8 +44,10 @@ export default function EmpresasScreen() {
   const enCategoria = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);
   // The name search narrows the chosen category; what is typed shows at once, the list follows when it can.
   const [consulta, setConsulta] = useState('');
-  const filtradas = useFiltroNombre(enCategoria, useDeferredValue(consulta));
-  const buscando = consulta.trim() !== '';
+  const buscada = useDeferredValue(consulta);
+  const filtradas = useFiltroNombre(enCategoria, buscada);
+  // The empty text follows the list shown, which may lag a keystroke behind the field.
+  const buscando = buscada.trim() !== '';
 
   // Opened to search (the home page's "Buscar empresas"): the field takes the focus once it is drawn, and the
   // address forgets the request, so that the next such opening focuses it again.
