@@ -84,16 +84,28 @@ for (const [ruta, nombre] of [
   });
 }
 
-// The first record of each list as a site may send it: its name or title empty, the article's category too.
+// The first records of each list as a site may send them: a name or title empty, of white space only, or a
+// no-break space written as a reference (the article's category too).
+const VACIOS = ['', ' \t ', '&nbsp;'];
+const conVacios = (lista, campos, desde = 0) =>
+  lista.map((registro, i) => {
+    const vacio = VACIOS[i - desde];
+    return vacio === undefined ? registro : { ...registro, ...campos(vacio, i) };
+  });
 const SIN_TEXTOS = {
-  blog: datos.blog.map((articulo, i) =>
-    i === 1
-      ? { ...articulo, titulo: '', contenido: '<p>Sin título.</p>', categorias: [{ slug: 'sin-nombre', nombre: '' }] }
-      : articulo,
+  // The first article is the one opened, so that the others show in its strip of recent titles.
+  blog: conVacios(
+    datos.blog,
+    (vacio, i) => ({
+      titulo: vacio,
+      contenido: '<p>Sin título.</p>',
+      categorias: [{ slug: `sin-nombre-${i}`, nombre: vacio }],
+    }),
+    1,
   ),
-  comercios: datos.comercios.map((empresa, i) => (i === 0 ? { ...empresa, titulo: '', categoria: '' } : empresa)),
-  planes: datos.planes.map((plan, i) => (i === 0 ? { ...plan, titulo: '' } : plan)),
-  eventos: datos.eventos.map((evento, i) => (i === 0 ? { ...evento, titulo: '' } : evento)),
+  comercios: conVacios(datos.comercios, (vacio) => ({ titulo: vacio, categoria: '' })),
+  planes: conVacios(datos.planes, (vacio) => ({ titulo: vacio })),
+  eventos: conVacios(datos.eventos, (vacio) => ({ titulo: vacio })),
 };
 
 test('controls drawn from empty site texts still have a name in the current language', async ({ page, demo }) => {
@@ -102,17 +114,27 @@ test('controls drawn from empty site texts still have a name in the current lang
     await demo.averia({ path: `/wp-json/valdoria/v1/${lista}`, body: cuerpo });
   }
   const abierto = datos.blog[0].id;
+  const cuantos = VACIOS.length;
   for (const [idioma, nombres] of [
-    ['es', { categoria: 'Categoría sin nombre', articulo: 'Artículo sin título' }],
-    ['en', { categoria: 'Unnamed category', articulo: 'Untitled article' }],
+    ['es', { categoria: 'Categoría sin nombre', articulo: 'Artículo sin título', empresa: 'Empresa sin nombre' }],
+    ['en', { categoria: 'Unnamed category', articulo: 'Untitled article', empresa: 'Unnamed company' }],
   ]) {
+    const nombrados = (papel, nombre) => page.getByRole(papel, { name: nombre, exact: true });
     await abrir(page, '/blog', null, idioma);
-    await expect(page.getByRole('button', { name: nombres.categoria, exact: true })).toBeVisible();
-    await revisar(page, `/blog with an empty category and title (${idioma})`);
+    await expect(nombrados('button', nombres.categoria)).toHaveCount(cuantos);
+    await revisar(page, `/blog with empty categories and titles (${idioma})`);
     await abrir(page, `/blog/${abierto}`, null, idioma);
-    await expect(page.getByRole('link', { name: nombres.articulo, exact: true })).toBeVisible();
-    await revisar(page, `/blog/${abierto} with an empty recent title (${idioma})`);
-    for (const ruta of ['/', '/empresas', '/planes', '/eventos']) {
+    await expect(nombrados('link', nombres.articulo)).toHaveCount(cuantos);
+    await revisar(page, `/blog/${abierto} with empty recent titles (${idioma})`);
+    await abrir(page, '/empresas', null, idioma);
+    await expect(nombrados('link', nombres.empresa)).toHaveCount(cuantos);
+    await revisar(page, `/empresas with empty names (${idioma})`);
+    // The home page draws the first companies and articles of the lists.
+    await abrir(page, '/', null, idioma);
+    await expect(nombrados('link', nombres.empresa)).toHaveCount(cuantos);
+    await expect(nombrados('link', nombres.articulo)).toHaveCount(cuantos - 1);
+    await revisar(page, `/ with empty names (${idioma})`);
+    for (const ruta of ['/planes', '/eventos']) {
       await abrir(page, ruta, null, idioma);
       await revisar(page, `${ruta} with empty names (${idioma})`);
     }

@@ -111,6 +111,29 @@ test('the home page shows every section with the demo data, pictures loaded', as
   await page.screenshot({ path: test.info().outputPath('inicio-completa.png') });
 });
 
+test('a company and an article whose ids no link can carry are left out, and the home stands', async ({
+  page,
+  demo,
+}) => {
+  // Half of a surrogate pair, and white space: the site's answers, with one such record first in each list.
+  const conRoto = (lista, roto) => JSON.stringify([{ ...lista[0], ...roto }, ...lista]);
+  await demo.averia({
+    path: '/wp-json/valdoria/v1/comercios',
+    body: conRoto(datos.comercios, { id: '\ud800', titulo: 'Empresa sin id' }),
+  });
+  await demo.averia({
+    path: '/wp-json/valdoria/v1/blog',
+    body: conRoto(datos.blog, { id: ' ', titulo: 'Noticia sin id' }),
+  });
+  await abrirInicio(page);
+  for (const empresa of datos.comercios.slice(0, 4)) await expect(tarjeta(page, limpio(empresa.titulo))).toBeVisible();
+  for (const articulo of datos.blog.slice(0, 3)) await expect(tarjeta(page, limpio(articulo.titulo))).toBeVisible();
+  await expect(page.getByText(/sin id/)).toHaveCount(0);
+  await expect(page.getByText('Algo ha fallado')).toHaveCount(0);
+  await page.getByRole('heading', { name: 'Empresas destacadas' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('inicio-ids-rotos.png') });
+});
+
 test('each category tile opens the company list with its slug', async ({ page }) => {
   for (const [rotulo, slug] of CATEGORIAS) {
     await abrirInicio(page);

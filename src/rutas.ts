@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 
+import { textoBienFormado } from '@/content/textoBienFormado';
 import type { Id } from '@/site/registros';
 import { textoId } from '@/site/valores';
 
@@ -23,20 +24,24 @@ export type Ruta = (typeof RUTAS)[keyof typeof RUTAS];
 export const parametroRuta = (valor: string | string[] | undefined): string =>
   (Array.isArray(valor) ? valor[0] : valor) ?? '';
 
-// One helper per kind of route, so that ids always travel as decimal text.
+// One helper per kind of route, so that ids always travel as decimal text. A route's address is built from its
+// parameters by encodeURIComponent, which throws on half of a surrogate pair: every value is made whole first, so
+// that no text, whatever the site sent, can make a link fail to draw.
+const parametro = (valor: Id): string => textoBienFormado(textoId(valor));
+
 export const rutas = {
   empresas: (categoria?: string): Href =>
-    categoria ? { pathname: RUTAS.empresas, params: { categoria } } : RUTAS.empresas,
+    categoria ? { pathname: RUTAS.empresas, params: { categoria: parametro(categoria) } } : RUTAS.empresas,
   // The directory with its name search focused.
   buscarEmpresas: (): Href => ({ pathname: RUTAS.empresas, params: { buscar: '1' } }),
-  empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: textoId(id) } }),
-  plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: textoId(id) } }),
+  empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: parametro(id) } }),
+  plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: parametro(id) } }),
   evento: (id: Id, origen?: string): Href => ({
     pathname: '/eventos/[id]',
-    params: origen ? { id: textoId(id), origen } : { id: textoId(id) },
+    params: origen ? { id: parametro(id), origen: parametro(origen) } : { id: parametro(id) },
   }),
-  empleo: (id: Id): Href => ({ pathname: '/empleos/[id]', params: { id: textoId(id) } }),
-  articulo: (id: Id): Href => ({ pathname: '/blog/[id]', params: { id: textoId(id) } }),
+  empleo: (id: Id): Href => ({ pathname: '/empleos/[id]', params: { id: parametro(id) } }),
+  articulo: (id: Id): Href => ({ pathname: '/blog/[id]', params: { id: parametro(id) } }),
 };
 
 // A dynamic segment of a route's path: "[id]".
@@ -48,7 +53,9 @@ const SEGMENTO = /\[([^\]]+)\]/g;
  */
 export function direccionRuta(ruta: Href): string {
   if (typeof ruta === 'string') return ruta;
-  const resto = new Map(Object.entries(ruta.params ?? {}).map(([clave, valor]) => [clave, String(valor)]));
+  const resto = new Map(
+    Object.entries(ruta.params ?? {}).map(([clave, valor]) => [clave, textoBienFormado(String(valor))]),
+  );
   const camino = ruta.pathname.replace(SEGMENTO, (_, clave: string) => {
     const valor = resto.get(clave) ?? '';
     resto.delete(clave);

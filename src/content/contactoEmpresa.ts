@@ -1,5 +1,6 @@
 import type { Empresa } from '@/site/registros';
 import { esVacio } from '@/site/valores';
+import { textoBienFormado } from './textoBienFormado';
 
 // The site has used several keys for the WhatsApp number over time; the plain phone comes last.
 const clavesWhatsApp = ['whatsapp', 'telefono_whatsapp', 'numero_whatsapp', 'whatsapp_numero', 'telefono'] as const;
@@ -33,16 +34,9 @@ export const enlaceWhatsApp = (numero: string): string => `https://wa.me/${numer
 
 export const enlaceCorreo = (email: string): string => `mailto:${email}`;
 
-// A JSON text may hold half of a surrogate pair ("\ud800"), which encodeURIComponent refuses with an error; it is
-// shown as the replacement character instead, as a browser would.
-const surrogatesSueltos = (texto: string): string =>
-  texto.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unidad) =>
-    unidad.length === 2 ? unidad : '\uFFFD',
-  );
-
 // Encoded so that an "&" or "#" in the address stays part of the search instead of ending the query.
 export const enlaceMapa = (direccion: string): string =>
-  `https://www.google.com/maps/?q=${encodeURIComponent(surrogatesSueltos(direccion))}`;
+  `https://www.google.com/maps/?q=${encodeURIComponent(textoBienFormado(direccion))}`;
 
 export type MedioContactoEmpresa = 'phone' | 'whatsapp' | 'email';
 

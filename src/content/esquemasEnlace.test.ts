@@ -17,6 +17,8 @@ describe('esquemaPermitido', () => {
     ['script with a tab inside its name', 'java\tscript:alert(1)', false],
     ['script with a new line inside its name', 'java\nscript:alert(1)', false],
     ['script behind a control character', '\u0000javascript:alert(1)', false],
+    // The browser drops the tab and reads "javascript:"; an allowed scheme further on must not pass it.
+    ['script whose name a tab splits from its colon', "javascript\t:alert('https:')", false],
     ['data', 'data:text/html;base64,PHNjcmlwdD4=', false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.x;end', false],
     ["another app's scheme", 'whatsapp://send?phone=34600111222', false],

@@ -1,17 +1,19 @@
-import { withLayoutContext } from 'expo-router';
+import {
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useTheme,
+  withLayoutContext,
+} from 'expo-router';
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type NavigationHelpers,
   type ParamListBase,
   type Router,
-  TabRouter,
   type TabActionHelpers,
-  type TabNavigationState,
-  type TabRouterOptions,
   useNavigationBuilder,
-  useTheme,
-} from 'expo-router/build/react-navigation/native';
+} from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';

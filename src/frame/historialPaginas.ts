@@ -1,9 +1,5 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  TabNavigationState,
-} from 'expo-router/build/react-navigation/routers';
+import type { TabNavigationState } from 'expo-router';
+import type { NavigationAction, ParamListBase, Router } from 'expo-router/react-navigation';
 
 type Estado = TabNavigationState<ParamListBase>;
 type Entrada = Estado['history'][number];

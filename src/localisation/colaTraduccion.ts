@@ -14,6 +14,16 @@ interface Lote {
 const lotes: Lote[] = [];
 let loteAbierto: Lote | undefined;
 let enVuelo = 0;
+// Bumped when the queue is emptied: a request of before then frees no place when it ends.
+let turno = 0;
+
+/** Forgets every waiting call and every request under way (their callers are left waiting); for tests. */
+export function vaciarCola(): void {
+  lotes.length = 0;
+  loteAbierto = undefined;
+  enVuelo = 0;
+  turno += 1;
+}
 
 /** Runs `trabajo` once fewer than `LIMITE_EN_VUELO` others are running; gives its result. */
 export function encolar<T>(trabajo: () => Promise<T>): Promise<T> {
@@ -36,7 +46,9 @@ function despachar(): void {
     const tarea = siguienteTarea();
     if (!tarea) return;
     enVuelo++;
+    const propio = turno;
     void tarea().finally(() => {
+      if (propio !== turno) return;
       enVuelo--;
       despachar();
     });

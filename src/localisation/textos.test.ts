@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 250 keys in the same order', () => {
-    expect(claves).toHaveLength(250);
-    expect(new Set(claves).size).toBe(250);
+  test('both sections hold the same 253 keys in the same order', () => {
+    expect(claves).toHaveLength(253);
+    expect(new Set(claves).size).toBe(253);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -34,6 +34,8 @@ describe('interface text table', () => {
     [242, 'Texto copiado: pégalo donde quieras compartirlo.'],
     [243, 'Sin rellenar:'],
     [244, 'Buscado en español:'],
+    [245, 'Copia el texto para compartirlo'],
+    [247, 'Texto para compartir'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

@@ -397,6 +397,14 @@ const filas = [
   ['Sin rellenar:', 'Sin rellenar:', 'Not filled in:'],
   // The job list in English: the site matches Spanish words, so the keyword goes in Spanish, and the list says so.
   ['Buscado en español:', 'Buscado en español:', 'Searched in Spanish for:'],
+  // Where the browser refuses even the copy: the text is shown for the person to copy.
+  ['Copia el texto para compartirlo', 'Copia el texto para compartirlo', 'Copy the text to share it'],
+  [
+    'No se ha podido copiar el texto: cópialo tú y pégalo donde quieras compartirlo.',
+    'No se ha podido copiar el texto: cópialo tú y pégalo donde quieras compartirlo.',
+    'The text could not be copied: copy it yourself and paste it wherever you want to share it.',
+  ],
+  ['Texto para compartir', 'Texto para compartir', 'Text to share'],
   // A company page with no company leads back to the directory.
   ['← Volver al directorio', '← Volver al directorio', '← Back to the directory'],
   // The company list's name search.

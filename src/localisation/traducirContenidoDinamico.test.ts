@@ -1,5 +1,5 @@
 import { i18n } from './i18n';
-import { traducirAlEspanol, traducirContenidoDinamico } from './traducirContenidoDinamico';
+import { reiniciarTraductor, traducirAlEspanol, traducirContenidoDinamico } from './traducirContenidoDinamico';
 
 type Respuesta = { json: () => Promise<unknown> };
 
@@ -262,5 +262,32 @@ describe('the queue of requests', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     await expect(llamada).resolves.toBe(`EN ${texto}`);
     expect(errores).not.toHaveBeenCalled();
+  });
+
+  // What the test setup does before each test, so that a request one test leaves under way reaches no other.
+  test('a reset forgets the requests under way and waiting: new calls go at once, a late answer leaves nothing', async () => {
+    const dejados = Array.from({ length: 9 }, (_, i) => textoNuevo(`Dejada ${i}`));
+    dejados.forEach((texto) => void traducirContenidoDinamico(texto));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo()).toHaveLength(8);
+    const anteriores = espera;
+    espera = [];
+    reiniciarTraductor();
+
+    const [primero, segundo, , , , , , , esperando] = dejados;
+    const llamadas = [traducirContenidoDinamico(primero), traducirContenidoDinamico(esperando)];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([primero, esperando]);
+    while (espera.length > 0) await contestar();
+    await expect(Promise.all(llamadas)).resolves.toEqual([`EN ${primero}`, `EN ${esperando}`]);
+
+    // A request of before the reset answers now: it neither frees a place nor stores its text.
+    anteriores.find(({ url }) => textoPedido(url) === segundo)?.responder([[['tarde']]]);
+    await jest.advanceTimersByTimeAsync(0);
+    const otraVez = traducirContenidoDinamico(segundo);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(enVuelo().map(({ url }) => textoPedido(url))).toEqual([segundo]);
+    await contestar();
+    await expect(otraVez).resolves.toBe(`EN ${segundo}`);
   });
 });

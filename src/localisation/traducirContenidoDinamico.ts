@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { encolar } from './colaTraduccion';
+import { encolar, vaciarCola } from './colaTraduccion';
 import { idiomaActual } from './i18n';
 
 // The endpoint has no time-out of its own; a screen waiting for a whole pass would otherwise wait for ever.
@@ -11,9 +11,18 @@ const cache = new Map<string, string>();
 // would otherwise send hundreds of identical requests to a public, rate-limited endpoint.
 const enCurso = new Map<string, Promise<string>>();
 
-/** Empties the cache, so that a test starts as the app does; the app itself never forgets a translation. */
-export function olvidarTraducciones(): void {
+// Bumped by a reset: a request sent before it stores nothing when it answers.
+let vuelta = 0;
+
+/**
+ * The translator as the app starts: no translation remembered, no request under way or waiting, so that a test
+ * never meets what another one left behind. The app itself never forgets a translation.
+ */
+export function reiniciarTraductor(): void {
   cache.clear();
+  enCurso.clear();
+  vuelta += 1;
+  vaciarCola();
 }
 
 /**
@@ -43,17 +52,19 @@ function traducir(texto: string, origen: string, destino: string): Promise<strin
   const guardada = cache.get(clave);
   if (guardada) return Promise.resolve(guardada);
 
-  let peticion = enCurso.get(clave);
-  if (!peticion) {
-    peticion = encolar(() => pedirTraduccion(texto, origen, destino))
-      .then((traducida) => {
-        if (traducida === null) return texto;
-        cache.set(clave, traducida);
-        return traducida;
-      })
-      .finally(() => enCurso.delete(clave));
-    enCurso.set(clave, peticion);
-  }
+  const enCola = enCurso.get(clave);
+  if (enCola) return enCola;
+  const propia = vuelta;
+  const peticion = encolar(() => pedirTraduccion(texto, origen, destino))
+    .then((traducida) => {
+      if (traducida === null) return texto;
+      if (propia === vuelta) cache.set(clave, traducida);
+      return traducida;
+    })
+    .finally(() => {
+      if (enCurso.get(clave) === peticion) enCurso.delete(clave);
+    });
+  enCurso.set(clave, peticion);
   return peticion;
 }
 

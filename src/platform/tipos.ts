@@ -11,5 +11,8 @@ export interface BotonAlerta {
   alPulsar?: () => void;
 }
 
-/** How a share ended: handed to the share sheet, or copied to the clipboard where there is none. */
-export type Comparticion = 'compartido' | 'copiado';
+/**
+ * How a share ended: handed to the share sheet; or, where there is none, copied to the clipboard, or not even
+ * that (the browser refused the copy), so that the person must copy the text by hand.
+ */
+export type Comparticion = 'compartido' | 'copiado' | 'sinCopiar';

@@ -128,8 +128,8 @@ function falta(valor: unknown, formas: Formas, donde = ''): string | null {
       continue;
     }
     const bien = {
-      id: typeof campo === 'string' && campo !== '',
-      idOpcional: typeof campo === 'string',
+      id: typeof campo === 'string' && /^[0-9]+$/.test(campo),
+      idOpcional: typeof campo === 'string' && /^[0-9]*$/.test(campo),
       plano: typeof campo === 'string',
       crudo: typeof campo === 'string',
       booleano: typeof campo === 'boolean',
@@ -141,6 +141,9 @@ function falta(valor: unknown, formas: Formas, donde = ''): string | null {
   return null;
 }
 
+// Texts that look like ids, or nearly: white space, half of a surrogate pair, digits of another script.
+const ID_RARO = fc.constantFrom(' 12 ', '12\ud800', '\udc00', '1 2', '١٢', '\t', '');
+
 /** An object with any of the kind's keys (and nested ones) holding any value, plus keys of its own. */
 function registroSitio(formas: Formas): fc.Arbitrary<Record<string, unknown>> {
   const campos: Record<string, fc.Arbitrary<unknown>> = {};
@@ -149,7 +152,7 @@ function registroSitio(formas: Formas): fc.Arbitrary<Record<string, unknown>> {
       typeof forma === 'object'
         ? fc.oneof(valorSitio, fc.array(fc.oneof(valorSitio, registroSitio(forma.lista)), { maxLength: 4 }))
         : clave === 'id'
-          ? fc.oneof(fc.integer(), fc.string(), valorSitio)
+          ? fc.oneof(fc.integer(), fc.nat().map(String), fc.string(), ID_RARO, valorSitio)
           : fc.oneof(valorSitio, fc.array(valorSitio, { maxLength: 3 }));
   }
   return fc
@@ -185,7 +188,10 @@ describe.each(CLASES)('%s', (_clase, formas, decodificar, necesitaId) => {
         if (registro === undefined) {
           expect(necesitaId).toBe(true);
           const id = crudo.id;
-          expect(typeof id === 'number' || (typeof id === 'string' && id !== '')).toBe(false);
+          const usable =
+            (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) ||
+            (typeof id === 'string' && /^\s*[0-9]+\s*$/.test(id));
+          expect(usable).toBe(false);
           return;
         }
         expect(falta(registro, formas)).toBeNull();
@@ -323,13 +329,24 @@ test.each<[string, unknown, Record<string, unknown>]>([
 test.each<[unknown, string | undefined]>([
   [{ id: 12 }, '12'],
   [{ id: '12' }, '12'],
+  [{ id: ' 12\n' }, '12'],
   [{ id: 0 }, '0'],
   [{ id: '' }, undefined],
+  [{ id: '12\ud83d' }, undefined],
+  [{ id: 'entrada-12' }, undefined],
   [{ id: null }, undefined],
   [{ id: { rendered: '12' } }, undefined],
   [{ titulo: 'sin id' }, undefined],
 ])('the id of %j is %j', (crudo, id) => {
   expect(decodificarArticulo(crudo)?.id).toBe(id);
+});
+
+test('a record whose id no route can carry leaves the list; the others stay, in order', () => {
+  const lista = decodificarLista(
+    [{ id: 1 }, { id: '\ud800' }, { id: ' ' }, { id: 'casa rosa' }, { id: 2.5 }, { id: ' 3 ' }, { id: 3 }],
+    decodificarEmpresa,
+  );
+  expect((lista as { id: string }[]).map(({ id }) => id)).toEqual(['1', '3']);
 });
 
 test('a plan keeps its stops in order, those without id too, and drops junk among them', () => {

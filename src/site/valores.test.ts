@@ -62,13 +62,28 @@ test.each<[unknown, string[]]>([
   expect(listaDeTextos(valor)).toEqual(lista);
 });
 
+// Ids are whole numbers: white space around a text of digits goes, and anything a route could not carry as
+// decimal text is no id.
 test.each<[unknown, string | undefined]>([
   [12, '12'],
   ['12', '12'],
   [0, '0'],
-  [' 12', ' 12'],
-  [1.5, '1.5'],
+  ['007', '007'],
+  [' 12', '12'],
+  ['12\n', '12'],
+  ['\u00a012\t', '12'],
   ['', undefined],
+  [' ', undefined],
+  ['1 2', undefined],
+  ['12\ud800', undefined],
+  ['\udc00', undefined],
+  ['abc', undefined],
+  ['12/13', undefined],
+  ['١٢', undefined],
+  [1.5, undefined],
+  [-3, undefined],
+  [1e21, undefined],
+  [Number.NaN, undefined],
   [null, undefined],
   [true, undefined],
   [{ id: 1 }, undefined],

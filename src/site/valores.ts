@@ -47,10 +47,18 @@ export function listaDeTextos(valor: unknown): string[] {
   return valor.map(comoTexto).filter((texto) => texto !== '');
 }
 
-/** A record's id as decimal text, or undefined when the site sent nothing a route could carry. */
+const DECIMAL = /^[0-9]+$/;
+
+/**
+ * A record's id as decimal text, or undefined when the site sent none: ids are whole numbers, sent as numbers or
+ * as texts of digits, white space around them aside. Anything else (a fraction, a word, the empty text, half of
+ * a surrogate pair) is no id a route or a lookup could use.
+ */
 export function idSitio(valor: unknown): string | undefined {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? String(valor) : undefined;
-  return typeof valor === 'string' && valor !== '' ? valor : undefined;
+  if (typeof valor === 'number') return Number.isSafeInteger(valor) && valor >= 0 ? String(valor) : undefined;
+  if (typeof valor !== 'string') return undefined;
+  const id = valor.trim();
+  return DECIMAL.test(id) ? id : undefined;
 }
 
 /** An id in the decimal text form that routes and route parameters use. */

@@ -27,7 +27,7 @@ export const valorSitio: fc.Arbitrary<unknown> = fc.oneof(
 /** An id that a route can usually carry, now and then one that it cannot. */
 export const idSitio: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 4, arbitrary: fc.integer({ min: 1, max: 40 }) },
-  { weight: 2, arbitrary: fc.constantFrom('1', '2', '12', 'abc') },
+  { weight: 2, arbitrary: fc.constantFrom('1', '2', '12', ' 7 ', 'abc', '\ud800', '') },
   { weight: 1, arbitrary: fc.jsonValue() },
 );
 

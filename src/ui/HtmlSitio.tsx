@@ -1,9 +1,11 @@
 import MotorHtmlSitio from './MotorHtmlSitio';
+import type { PropsHtmlSitioConPie } from './propsHtmlSitio';
 
 export type {
   MixedStyleDeclaration,
   MixedStyleRecord,
   PropsHtmlSitio,
+  PropsHtmlSitioConPie,
   PropsRenderizadorBloque,
   TNode,
 } from './propsHtmlSitio';
@@ -14,4 +16,11 @@ export type {
  * module-level (or memoised) styles, renderers and blocks: a new object on every render makes the engine
  * start over.
  */
-export const HtmlSitio = MotorHtmlSitio;
+export function HtmlSitio({ pie, ...props }: PropsHtmlSitioConPie) {
+  return (
+    <>
+      <MotorHtmlSitio {...props} />
+      {pie}
+    </>
+  );
+}

@@ -4,12 +4,13 @@ import { ActivityIndicator } from 'react-native';
 import { useTexto } from '@/localisation/useTexto';
 import { importarAparte } from '@/platform/importarAparte';
 import { colores } from './colores';
-import type { PropsHtmlSitio } from './propsHtmlSitio';
+import type { PropsHtmlSitioConPie } from './propsHtmlSitio';
 
 export type {
   MixedStyleDeclaration,
   MixedStyleRecord,
   PropsHtmlSitio,
+  PropsHtmlSitioConPie,
   PropsRenderizadorBloque,
   TNode,
 } from './propsHtmlSitio';
@@ -21,11 +22,13 @@ const importarMotor = () => importarAparte(() => import('./MotorHtmlSitio'));
 const MotorHtmlSitio = lazy(importarMotor);
 
 /** See HtmlSitio.tsx; the same component, loaded on first use. */
-export function HtmlSitio(props: PropsHtmlSitio) {
+export function HtmlSitio({ pie, ...props }: PropsHtmlSitioConPie) {
   const texto = useTexto();
+  // The footer waits with the HTML.
   return (
     <Suspense fallback={<ActivityIndicator color={colores.gris} aria-label={texto('Cargando...')} />}>
       <MotorHtmlSitio {...props} />
+      {pie}
     </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type {
   CustomRendererProps,
   CustomTagRendererRecord,
@@ -30,4 +31,12 @@ export interface PropsHtmlSitio {
    * build refuses schemes that would run inside the page.
    */
   alPulsarEnlace?: (href: string, escrito: string) => void;
+}
+
+export interface PropsHtmlSitioConPie extends PropsHtmlSitio {
+  /**
+   * Drawn right under the HTML and never before it: a footer that would read as an empty page while the engine
+   * is still on its way.
+   */
+  pie?: ReactNode;
 }

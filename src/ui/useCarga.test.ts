@@ -105,9 +105,9 @@ test.each<[string, boolean, number]>([
   expect(errores).toHaveBeenCalledTimes(lineas);
 });
 
-test('records at hand when the page is created: shown in the first render, no load for that key, the next key loads', async () => {
+test('records at hand when the page is created: shown in the first render, taken once committed, no load for that key, the next key loads', async () => {
   const { cargador, lista } = pendientes<string>();
-  const previa = jest.fn(() => 'ya');
+  const previa = { ver: jest.fn(() => 'ya'), tomar: jest.fn() };
   const { result, rerender } = renderHook(({ k }: { k: string }) => useCarga(k, cargador, {}, previa), {
     initialProps: { k: 'a' },
   });
@@ -118,13 +118,16 @@ test('records at hand when the page is created: shown in the first render, no lo
   expect(result.current.estado).toBe('cargando');
   await acabar(() => lista[0].resolver('otro'));
   expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'otro' });
-  expect(previa).toHaveBeenCalledTimes(1);
+  expect(previa.ver).toHaveBeenCalledTimes(1);
+  expect(previa.tomar).toHaveBeenCalledTimes(1);
 });
 
 test('nothing at hand when the page is created: the usual load', async () => {
   const { cargador, lista } = pendientes<string>();
-  const { result } = renderHook(() => useCarga('a', cargador, {}, () => undefined));
+  const tomar = jest.fn();
+  const { result } = renderHook(() => useCarga('a', cargador, {}, { ver: () => undefined, tomar }));
   expect(result.current.estado).toBe('cargando');
   await acabar(() => lista[0].resolver('uno'));
   expect(result.current).toMatchObject({ estado: 'mostrado', datos: 'uno' });
+  expect(tomar).not.toHaveBeenCalled();
 });

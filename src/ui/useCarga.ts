@@ -141,17 +141,25 @@ export function useCargaManual<T>(
 }
 
 /**
+ * Records already at hand when a page is created. `ver` is asked while the page renders and takes nothing, since
+ * React may throw that render away; `tomar` runs once a page that drew them has been committed.
+ */
+export interface Previa<T> {
+  ver: () => T | undefined;
+  tomar: () => void;
+}
+
+/**
  * Loads when the page is created and again whenever `clave` changes (an id, a language: whatever the answer
  * depends on); a null `clave` loads nothing and leaves the loading view. `cargar` is the loader of the render
- * in which the key changed. `previa`, asked once when the page is created, may hand over records that are
- * already at hand for its first key: the first render shows them, with no loading view, and stand for that
- * key's load.
+ * in which the key changed. `previa` may hand over records that are already at hand for the first key: the
+ * first render shows them, with no loading view, and they stand for that key's load.
  */
 export function useCarga<T>(
   clave: string | null,
   cargar: Cargador<T>,
   opciones?: OpcionesCarga,
-  previa?: () => T | undefined,
+  previa?: Previa<T>,
 ): Carga<T> {
   const sinCargar = useRef<string | null>(null);
   const {
@@ -159,16 +167,19 @@ export function useCarga<T>(
     clave: claveResultado,
     ...carga
   } = useCargaManual<T>(opciones, () => {
-    const datos = clave === null ? undefined : previa?.();
+    const datos = clave === null ? undefined : previa?.ver();
     if (clave === null || datos === undefined) return undefined;
     sinCargar.current = clave;
     return { datos, clave };
   });
   const cargarAhora = useEffectEvent((nueva: string) => iniciar(cargar, nueva));
+  const tomarPrevia = useEffectEvent(() => previa?.tomar());
   useEffect(() => {
     if (clave === null) return;
-    if (sinCargar.current === clave) sinCargar.current = null;
-    else cargarAhora(clave);
+    if (sinCargar.current === clave) {
+      sinCargar.current = null;
+      tomarPrevia();
+    } else cargarAhora(clave);
   }, [clave]);
   // Until the load for a new key has begun, the result of the previous key shows only where the page keeps
   // its record on screen, and only a record: never another key's failure or not-found view.

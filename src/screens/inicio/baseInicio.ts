@@ -12,6 +12,7 @@ import {
   type RespuestaLista,
 } from '@/site';
 import { barajar } from '@/content/barajar';
+import type { Previa } from '@/ui/useCarga';
 
 // How many cards each section draws.
 export const MOSTRADOS = { comercios: 4, noticias: 3, planes: 2, eventos: 3 } as const;
@@ -63,10 +64,26 @@ export async function cargarBaseInicio(): Promise<BaseInicio> {
   return construirBase({ comercios, blog, planes, eventos });
 }
 
-// A load started before the home page's code had arrived, waiting for its first mounting, and its records once
-// they have come.
-let adelantada: Promise<BaseInicio> | undefined;
-let llegada: BaseInicio | undefined;
+// The load started before the home page's code had arrived. A render may only look at it: React throws some renders
+// away (one that suspends, a concurrent one overtaken, StrictMode's second pass), and a render that took it would
+// leave the page that is committed to load again. A committed page takes it; every page that asks while it is on
+// its way shares it; once it is both taken and settled it goes, so that a later mounting and a retry load afresh.
+interface Adelantada {
+  carga: Promise<BaseInicio>;
+  /** Its records, once they have come. */
+  base?: BaseInicio;
+  asentada: boolean;
+  tomada: boolean;
+}
+let adelantada: Adelantada | undefined;
+
+// A microtask later: the same page may ask again at once (StrictMode mounts its effects twice in a row).
+function soltarSiAcabada(propia: Adelantada): void {
+  if (!propia.asentada || !propia.tomada) return;
+  void Promise.resolve().then(() => {
+    if (adelantada === propia) adelantada = undefined;
+  });
+}
 
 /**
  * When the app opens on the home page, its four requests go out as soon as the app's entry runs (src/arranque.ts),
@@ -75,30 +92,36 @@ let llegada: BaseInicio | undefined;
 export function adelantarCargaInicio(): void {
   const ubicacion = (globalThis as { location?: { pathname?: string } }).location;
   if (ubicacion?.pathname !== '/') return;
-  const carga = cargarBaseInicio();
-  adelantada = carga;
-  carga.then(
-    (base) => {
-      if (adelantada === carga) llegada = base;
-    },
-    // Its failure is reported by the screen that takes it; left untaken it must not surface on its own.
-    () => {},
-  );
+  const propia: Adelantada = { carga: cargarBaseInicio(), asentada: false, tomada: false };
+  adelantada = propia;
+  const asentar = (base?: BaseInicio) => {
+    propia.base = base;
+    propia.asentada = true;
+    soltarSiAcabada(propia);
+  };
+  // Its failure is reported by the screen that takes it; left untaken it must not surface on its own.
+  propia.carga.then(asentar, () => asentar());
+}
+
+function tomarAdelantada(): Adelantada | undefined {
+  const propia = adelantada;
+  if (propia && !propia.tomada) {
+    propia.tomada = true;
+    soltarSiAcabada(propia);
+  }
+  return propia;
 }
 
 /**
- * The records of the load started ahead when they have already come, taken once: the first mounting then draws
- * them in its first render, without a loading view before them.
+ * The records of the load started ahead, when they have already come: the first render draws them, without a
+ * loading view before them (`ver`, which takes nothing), and the page takes them once it has been committed.
  */
-export function tomarBaseLlegada(): BaseInicio | undefined {
-  const base = llegada;
-  if (base) adelantada = llegada = undefined;
-  return base;
-}
+export const tomarBaseLlegada: Previa<BaseInicio> = {
+  ver: () => adelantada?.base,
+  tomar: () => void tomarAdelantada(),
+};
 
-/** The load started ahead for the first mounting, taken once; a fresh one for every other mounting. */
+/** For a committed page: the load started ahead while it lasts, a fresh one otherwise. */
 export function tomarCargaInicio(): Promise<BaseInicio> {
-  const carga = adelantada ?? cargarBaseInicio();
-  adelantada = llegada = undefined;
-  return carga;
+  return tomarAdelantada()?.carga ?? cargarBaseInicio();
 }

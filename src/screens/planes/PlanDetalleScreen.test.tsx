@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
 import { contestacionPendiente, contestarJson, simularSitio } from '@/testing/sitioFalso';
@@ -81,4 +82,45 @@ test('the plan shown stays while the next id loads, and a late answer for it is 
   await act(async () => {});
   expect(titulo('Día en el río')).toBeOnTheScreen();
   expect(titulo('Ruta del castillo')).toBeNull();
+});
+
+describe('the links of a stop leave the app through the phone opener, web pages only', () => {
+  const conEnlace = (titulo: string, enlaceUrl: string) => ({ ...parada(titulo), enlaceUrl, enlaceTexto: titulo });
+  const enlaces = {
+    titulo: 'Ruta de los enlaces',
+    paradas: [
+      conEnlace('Lector', 'intent://scan/#Intent;scheme=zxing;end'),
+      conEnlace('Guion', 'javascript:alert(1)'),
+      conEnlace('Museo', ' https://example.org/museo '),
+    ],
+    mapaUrl: '',
+    enlaceWeb: '',
+  };
+  let abrir: jest.SpyInstance;
+  beforeEach(async () => {
+    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    simularSitio({ rutas: { 'plan/3': contestarJson(enlaces) } });
+    renderRouter('./src/routes', { initialUrl: '/planes/3' });
+    await waitFor(() => expect(titulo('Ruta de los enlaces')).toBeOnTheScreen());
+  });
+  afterEach(() => abrir.mockRestore());
+
+  test('another scheme opens nothing and writes its console line', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Lector' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Guion' }));
+    await act(async () => {});
+    expect(abrir).not.toHaveBeenCalled();
+    expect(errores.mock.calls).toEqual([
+      ['Error al abrir URL:', expect.any(Error)],
+      ['Error al abrir URL:', expect.any(Error)],
+    ]);
+  });
+
+  test('a web page opens trimmed; a failed opener writes its console line', async () => {
+    abrir.mockRejectedValueOnce(new Error('sin navegador'));
+    fireEvent.press(screen.getByRole('link', { name: 'Museo' }));
+    await act(async () => {});
+    expect(abrir).toHaveBeenCalledWith('https://example.org/museo');
+    expect(errores).toHaveBeenCalledWith('Error al abrir URL:', new Error('sin navegador'));
+  });
 });

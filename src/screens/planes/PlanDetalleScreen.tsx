@@ -14,7 +14,7 @@ import { PLAN_INEXISTENTE, usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { TEXTOS_PLAN } from './textosPlan';
-import { useEnlacesPlan } from './useEnlacesPlan';
+import { useAbrirEnlaceExterno } from './abrirEnlaceExterno';
 import { useCompartir } from '@/ui/useCompartir';
 import { CABECERA_AZUL, useTituloNavegador } from '@/ui/useTituloNavegador';
 
@@ -30,7 +30,7 @@ export default function PlanDetalleScreen() {
   const carga = usePlan(id);
   const mostrado = carga.datos;
 
-  const abrir = useEnlacesPlan(mostrado, texto);
+  const abrirEnlaceExterno = useAbrirEnlaceExterno(mostrado, texto);
 
   const { compartirTexto, aviso } = useCompartir();
   const titulo = texto('Detalle del Plan');
@@ -69,11 +69,11 @@ export default function PlanDetalleScreen() {
             key={parada.id === '' ? `parada-${indice}` : parada.id}
             parada={parada}
             ultima={indice === plan.paradas.length - 1}
-            alAbrirEnlace={(direccion) => abrir(direccion, 'stop')}
+            alAbrirEnlace={(direccion) => abrirEnlaceExterno(direccion, 'stop')}
           />
         ))}
       </View>
-      {plan.mapaUrl === '' ? null : <TarjetaMapa alPulsar={() => abrir(plan.mapaUrl, 'map')} />}
+      {plan.mapaUrl === '' ? null : <TarjetaMapa alPulsar={() => abrirEnlaceExterno(plan.mapaUrl, 'map')} />}
       <Boton texto={texto('Enviar esta ruta')} alPulsar={compartirRuta} estilo={estilos.compartir}>
         <View style={estilos.filaCompartir}>
           <MaterialCommunityIcons name="share-variant" size={20} color={colores.blanco} aria-hidden />
@@ -89,7 +89,7 @@ export default function PlanDetalleScreen() {
         {plan.textoBotonVerMas === '' || plan.enlaceBotonVerMas === '' ? null : (
           <Boton
             texto={plan.textoBotonVerMas}
-            alPulsar={() => abrir(plan.enlaceBotonVerMas, 'more_information')}
+            alPulsar={() => abrirEnlaceExterno(plan.enlaceBotonVerMas, 'more_information')}
             estilo={verMas}
           />
         )}

@@ -1,22 +1,11 @@
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { config } from '@/config';
-import { abrirEnlace } from '@/platform';
 import { direccionRuta } from '@/rutas';
-import { abrirFuera, destinoToque } from './abrirEnlacePlan';
-
-jest.mock('@/platform', () => ({ abrirEnlace: jest.fn(() => Promise.resolve()) }));
-const abiertos = jest.mocked(abrirEnlace);
+import { destinoToque } from './abrirEnlacePlan';
 
 const SITIO = config.sitio;
 const EMBED =
   'https://www.google.com/maps/embed?pb=!4m5!1s0!2sA!3m2!1d40.1!2d-3.1!4m5!1s0!2sB!3m2!1d40.2!2d-3.2&q=Valdoria';
-
-let errores: jest.SpyInstance;
-beforeEach(() => {
-  abiertos.mockClear();
-  errores = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => errores.mockRestore());
 
 // Where one tap leads: a page of the app (by its address), the company look-up, outside, or the map alert.
 it.each<[string, string, DestinoEnlacePlan, unknown]>([
@@ -67,22 +56,4 @@ it.each<[string, string, DestinoEnlacePlan, unknown]>([
 ])('%s', (_caso, direccion, tipo, esperado) => {
   const destino = destinoToque(direccion, tipo, 'Ver más restaurantes');
   expect(destino.tipo === 'app' ? { ...destino, ruta: direccionRuta(destino.ruta) } : destino).toEqual(esperado);
-});
-
-it('only web addresses leave the app', () => {
-  abrirFuera('intent://scan/#Intent;scheme=zxing;end');
-  abrirFuera('javascript:alert(1)');
-  return Promise.resolve().then(() => {
-    expect(abiertos).not.toHaveBeenCalled();
-    expect(errores).toHaveBeenCalledTimes(2);
-    expect(errores.mock.calls[0][0]).toBe('Error al abrir URL:');
-  });
-});
-
-it('a failed opener writes its console line', async () => {
-  abiertos.mockRejectedValueOnce(new Error('sin navegador'));
-  abrirFuera(' https://example.org/ ');
-  await Promise.resolve();
-  expect(abiertos).toHaveBeenCalledWith('https://example.org/');
-  expect(errores).toHaveBeenCalledWith('Error al abrir URL:', new Error('sin navegador'));
 });

@@ -3,24 +3,9 @@ import type { Href } from 'expo-router';
 import type { DestinoEnlacePlan } from '@/analytics/catalogoEventos';
 import { esBusquedaGoogleMaps, obtenerUrlMapaLimpia } from '@/content/mapaPlan';
 import { esEnlaceDelSitio, obtenerRutaInterna } from '@/content/rutaInterna';
-import { abrirEnlace } from '@/platform';
 
-const WEB = /^https?:\/\//i;
-
-/**
- * Hands an address to the phone's browser. Plan links come from the site's editors, so only web addresses are
- * opened: any other scheme (an "intent:" or "javascript:" link, say) could do more than show a page.
- */
-export function abrirFuera(
-  direccion: string,
-  informar: (error: unknown) => void = (error) => console.error('Error al abrir URL:', error),
-): void {
-  const limpia = direccion.trim();
-  const abierto = WEB.test(limpia)
-    ? abrirEnlace(limpia)
-    : Promise.reject(new Error(`No es una dirección web: ${limpia}`));
-  abierto.catch(informar);
-}
+/** Whether an address (white space aside) is a web page's, the one kind of plan link that leaves the app. */
+export const esDireccionWeb = (direccion: string): boolean => /^https?:\/\//i.test(direccion.trim());
 
 /** Where a tap on a plan's link leads. */
 export type DestinoToque =
@@ -44,7 +29,7 @@ export function destinoToque(direccion: string, tipo: DestinoEnlacePlan, textoBo
     const ruta = obtenerRutaInterna(objetivo, tipo, textoBotonOriginal);
     if (ruta !== undefined) return { tipo: 'app', ruta };
   }
-  if (tipo === 'stop' && WEB.test(objetivo.trim()) && esEnlaceDelSitio(objetivo)) {
+  if (tipo === 'stop' && esDireccionWeb(objetivo) && esEnlaceDelSitio(objetivo)) {
     return { tipo: 'ficha', direccion: objetivo };
   }
   if (tipo === 'map' && esBusquedaGoogleMaps(objetivo)) return { tipo: 'mapaDeBusqueda' };

@@ -63,8 +63,9 @@ export function PrivacyContent({ onBack }: { onBack: () => void }) {
           estiloBase={ESTILO_BASE}
           estilosEtiquetas={ESTILOS_ETIQUETAS}
           alPulsarEnlace={alPulsarEnlace}
+          // Drawn with the policy, never before it: alone it would read as an empty policy.
+          pie={<Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>}
         />
-        <Text style={estilos.pie}>Texto oficial actualizado desde Brontivo.</Text>
       </ScrollView>
     );
   }

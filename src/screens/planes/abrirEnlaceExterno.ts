@@ -4,14 +4,29 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type DestinoEnlacePlan, registrarEvento } from '@/analytics/catalogoEventos';
 import { resolverFichaEmpresa } from '@/content/rutaInterna';
 import type { Texto } from '@/localisation/i18n';
-import { alerta } from '@/platform';
+import { abrirEnlace, alerta } from '@/platform';
 import { direccionRuta } from '@/rutas';
 import { obtenerComercios } from '@/site';
-import { abrirFuera, destinoToque } from './abrirEnlacePlan';
+import { destinoToque, esDireccionWeb } from './abrirEnlacePlan';
 import type { PlanMostrado } from './cargaPlan';
 import { TEXTOS_PLAN } from './textosPlan';
 
 const pedirComercios = () => obtenerComercios({ revalidar: true });
+
+/**
+ * Hands an address to the phone's browser. Plan links come from the site's editors, so only web addresses are
+ * opened: any other scheme (an "intent:" or "javascript:" link, say) could do more than show a page.
+ */
+function abrirEnNavegador(
+  direccion: string,
+  informar: (error: unknown) => void = (error) => console.error('Error al abrir URL:', error),
+): void {
+  const limpia = direccion.trim();
+  const abierto = esDireccionWeb(limpia)
+    ? abrirEnlace(limpia)
+    : Promise.reject(new Error(`No es una dirección web: ${limpia}`));
+  abierto.catch(informar);
+}
 
 function avisarMapaDeBusqueda(enlaceWeb: string, texto: Texto): void {
   alerta(texto(TEXTOS_PLAN.rutaNoDisponible), texto(TEXTOS_PLAN.mapaDeBusqueda), [
@@ -21,18 +36,18 @@ function avisarMapaDeBusqueda(enlaceWeb: string, texto: Texto): void {
       : [
           {
             texto: texto(TEXTOS_PLAN.verMapaWeb),
-            alPulsar: () => abrirFuera(enlaceWeb, (fallo) => console.error(fallo)),
+            alPulsar: () => abrirEnNavegador(enlaceWeb, (fallo) => console.error(fallo)),
           },
         ]),
   ]);
 }
 
 /**
- * What a tap on one of the plan's links does: every link of the page goes through the function it gives. A
- * company look-up outlives the tap: its answer is used only while the page is still in view on the same plan,
- * and a page runs one at a time.
+ * `abrirEnlaceExterno(direccion, tipo)`: what a tap on one of the plan's links does, the one entry of the map
+ * card, the stops' links and the further-information button. A company look-up outlives the tap: its answer is
+ * used only while the page is still in view on the same plan, and a page runs one at a time.
  */
-export function useEnlacesPlan(
+export function useAbrirEnlaceExterno(
   mostrado: PlanMostrado | undefined,
   texto: Texto,
 ): (direccion: string, tipo: DestinoEnlacePlan) => void {
@@ -53,7 +68,7 @@ export function useEnlacesPlan(
   }, [planId]);
 
   return useCallback(
-    (direccion: string, tipo: DestinoEnlacePlan) => {
+    function abrirEnlaceExterno(direccion: string, tipo: DestinoEnlacePlan) {
       if (!mostrado) return;
       const { id, plan, textoBotonOriginal } = mostrado;
       const dentro = (ruta: Href) => {
@@ -63,7 +78,7 @@ export function useEnlacesPlan(
       };
       const fuera = (objetivo: string) => {
         registrarEvento('plan_external_link_opened', { plan_id: id, destination: tipo });
-        if (objetivo !== '') abrirFuera(objetivo);
+        if (objetivo !== '') abrirEnNavegador(objetivo);
       };
 
       const destino = destinoToque(direccion, tipo, textoBotonOriginal);
