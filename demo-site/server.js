@@ -14,6 +14,7 @@ const { manejarTraduccion } = require('./lib/traduccion');
 const { esIngesta, manejarIngesta } = require('./lib/ingesta');
 const { manejarMedia, manejarApp } = require('./lib/archivos');
 const { nuevoEstado, anotarPeticion, tomarFallo, aplicarFallo, manejarControl } = require('./lib/control');
+const { hoyDeLaDemo } = require('./fixtures/hoy');
 
 function destinoDe(ruta, app) {
   if (ruta.startsWith('/__demo/')) return 'control';
@@ -62,7 +63,8 @@ async function atender(req, res, contexto) {
 /**
  * Starts the demo site. `fixtures` and `media` replace the bundled data in tests; port 0 takes any free port.
  * `origen` is the address written into the data when it differs from the listening one (a phone on the
- * local network reaches the demo through the computer's address, not through 127.0.0.1).
+ * local network reaches the demo through the computer's address, not through 127.0.0.1). The bundled data
+ * dates its agenda and news from DEMO_HOY (AAAA-MM-DD), else from the day it loads.
  * @returns {Promise<{origin: string, close: () => Promise<void>}>}
  */
 function iniciarDemo({ port = 8787, host = '127.0.0.1', origen, app, escala = 1, fixtures, media } = {}) {
@@ -100,12 +102,13 @@ if (require.main === module) {
 
 A local stand-in of the town portal, the translation endpoint and the analytics ingestion.
 
-  --port N       port to listen on (default 8787)
-  --host H       address to listen on (default 127.0.0.1; 0.0.0.0 for phones on the local network)
-  --app DIR      also serve the exported web app from DIR, with a fallback to its index.html
-  --escala N     multiply the companies, plans, events, jobs and articles N times (default 1)
-  --origen URL   the public address written into the data (default http://<host>:<port>)
-  --help         print this text`;
+  --port N          port to listen on (default 8787)
+  --host H          address to listen on (default 127.0.0.1; 0.0.0.0 for phones on the local network)
+  --app DIR         also serve the exported web app from DIR, with a fallback to its index.html
+  --escala N        multiply the companies, plans, events, jobs and articles N times (default 1)
+  --origen URL      the public address written into the data (default http://<host>:<port>)
+  --hoy AAAA-MM-DD  the day the agenda and the news are dated from (default: DEMO_HOY, else today)
+  --help            print this text`;
   let values;
   try {
     ({ values } = parseArgs({
@@ -115,6 +118,7 @@ A local stand-in of the town portal, the translation endpoint and the analytics 
         app: { type: 'string' },
         escala: { type: 'string', default: '1' },
         origen: { type: 'string' },
+        hoy: { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
       },
     }));
@@ -125,6 +129,14 @@ A local stand-in of the town portal, the translation endpoint and the analytics 
   if (values.help) {
     console.log(AYUDA);
     process.exit(0);
+  }
+  // The fixtures read the day when they load, which is after this.
+  if (values.hoy !== undefined) process.env.DEMO_HOY = values.hoy;
+  try {
+    hoyDeLaDemo();
+  } catch (error) {
+    console.error(`${error.message}\n\n${AYUDA}`);
+    process.exit(2);
   }
   const opciones = { port: Number(values.port), host: values.host, origen: values.origen, app: values.app };
   iniciarDemo({ ...opciones, escala: Number(values.escala) }).then(

@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { defineConfig } = require('@playwright/test');
 
+const { HOY_DE_LAS_PRUEBAS } = require('../demo-site/fixtures/hoy');
 const { chromiumInstalado } = require('./navegador');
 
 const {
@@ -14,9 +15,13 @@ const {
 
 const raiz = path.resolve(__dirname, '..');
 
+// The demo sites and the tests that read the fixtures date the agenda and the news from one fixed day, on which
+// the fixtures read as written, so no expectation moves with the calendar.
+process.env.DEMO_HOY = HOY_DE_LAS_PRUEBAS;
+
 function demo(puerto, carpeta) {
   return {
-    command: `node demo-site/server.js --port ${puerto} --host 127.0.0.1 --app dist/${carpeta}`,
+    command: `node demo-site/server.js --port ${puerto} --host 127.0.0.1 --app dist/${carpeta} --hoy ${HOY_DE_LAS_PRUEBAS}`,
     cwd: raiz,
     url: `http://127.0.0.1:${puerto}/__demo/log`,
     reuseExistingServer: false,

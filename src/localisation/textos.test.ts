@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 253 keys in the same order', () => {
-    expect(claves).toHaveLength(253);
-    expect(new Set(claves).size).toBe(253);
+  test('both sections hold the same 254 keys in the same order', () => {
+    expect(claves).toHaveLength(254);
+    expect(new Set(claves).size).toBe(254);
     expect(Object.keys(en)).toEqual(claves);
   });
 
@@ -36,6 +36,7 @@ describe('interface text table', () => {
     [244, 'Buscado en español:'],
     [245, 'Copia el texto para compartirlo'],
     [247, 'Texto para compartir'],
+    [248, 'Añadir al calendario'],
   ])('key %i is %j', (posicion, clave) => {
     expect(claves[posicion]).toBe(clave);
   });

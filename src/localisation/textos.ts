@@ -405,6 +405,8 @@ const filas = [
     'The text could not be copied: copy it yourself and paste it wherever you want to share it.',
   ],
   ['Texto para compartir', 'Texto para compartir', 'Text to share'],
+  // The event page puts its event into the phone's calendar.
+  ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
   // A company page with no company leads back to the directory.
   ['← Volver al directorio', '← Volver al directorio', '← Back to the directory'],
   // The company list's name search.

@@ -1,4 +1,5 @@
 export { alerta } from './alerta';
+export { anadirAlCalendario } from './calendario';
 export { compartir } from './compartir';
 export { abrirEnlace, puedeAbrirEnlace } from './enlaces';
 export { elegirImagenes } from './elegirImagenes';

@@ -2,9 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarEvento } from '@/analytics/catalogoEventos';
+import { citaCalendario } from '@/content/citaCalendario';
 import { textoCompartirEvento } from '@/content/compartirEvento';
 import { useTexto } from '@/localisation/useTexto';
-import { abrirEnlace } from '@/platform';
+import { abrirEnlace, anadirAlCalendario } from '@/platform';
 import { useVolverA } from '@/ui/volverA';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
@@ -73,6 +74,15 @@ export default function EventoDetalleScreen() {
     registrarEvento('event_external_link_opened', { event_id: id });
     abrirEnlace(evento.enlace).catch((error: unknown) => console.error('Error al abrir URL:', error));
   };
+  const { periodo } = evento;
+  const guardarEnCalendario = periodo
+    ? () => {
+        // The placeholder of a place the site left empty is no place to put into the calendar.
+        const lugar = evento.lugar === t('marcador') ? '' : evento.lugar;
+        const cita = citaCalendario(periodo, { id, titulo: evento.titulo, lugar, enlace: evento.enlace });
+        anadirAlCalendario(cita).catch((error: unknown) => console.error('Error al añadir al calendario:', error));
+      }
+    : null;
   const compartirEvento = () => {
     const mensaje = textoCompartirEvento({ titulo: evento.titulo, fecha: evento.fecha, enlace: evento.enlace }, ingles);
     compartirTexto(mensaje);
@@ -103,6 +113,14 @@ export default function EventoDetalleScreen() {
         <Boton texto={t('atras')} variante="secundario" alPulsar={volver} estilo={estilos.boton} />
         <Boton texto={`🎫 ${t('verMas')}`} alPulsar={verMas} estilo={[estilos.boton, estilos.principal]} />
       </View>
+      {guardarEnCalendario ? (
+        <Boton
+          texto={`📅 ${texto('Añadir al calendario')}`}
+          variante="secundario"
+          alPulsar={guardarEnCalendario}
+          estilo={estilos.compartir}
+        />
+      ) : null}
       <Boton texto={t('compartir')} variante="secundario" alPulsar={compartirEvento} estilo={estilos.compartir} />
       {aviso}
     </ScrollView>

@@ -1,3 +1,4 @@
+import { leerPeriodoEvento, type PeriodoEvento } from '@/content/fechaEvento';
 import { horaEvento } from '@/content/horaEvento';
 import { textoEn } from '@/localisation/i18n';
 import { traducirCampos } from '@/localisation/traducirRegistro';
@@ -15,6 +16,8 @@ export interface TextosEvento {
   descripcion: string;
   enlace: string;
   imagen: string;
+  /** When it takes place, read from the Spanish date and time the site sent; null when they cannot be read. */
+  periodo: PeriodoEvento | null;
 }
 
 type Traducibles = Pick<TextosEvento, 'titulo' | 'fecha' | 'lugar' | 'organizador' | 'descripcion'>;
@@ -53,6 +56,7 @@ export async function textosDeEvento(evento: EventoDetalle, idioma: string): Pro
     descripcion: traducidas.descripcion || evento.contenido,
     enlace: evento.enlaceWeb,
     imagen: evento.imagen,
+    periodo: leerPeriodoEvento(evento.fechaCompleta, evento.hora),
   };
 }
 
