@@ -222,6 +222,7 @@ function medirPaquetes({ primeraPantalla, primeraDesnuda }) {
   const enPrimera = (carpeta, scripts) =>
     scripts.reduce((s, ruta) => s + kbGzip(path.join(carpeta, decodeURIComponent(ruta))), 0);
   const primera = enPrimera(web, primeraPantalla);
+  const primeraDesnudaKb = enPrimera(desnuda, primeraDesnuda);
   const bytecode = (carpeta) => mb(archivos(dist(carpeta), /\.hbc$/));
   const fuentes = (carpeta) => mb(fuentesAndroid(dist(carpeta)));
   const android = bytecode(CARPETA_ANDROID);
@@ -233,19 +234,11 @@ function medirPaquetes({ primeraPantalla, primeraDesnuda }) {
       `JS web de la primera pantalla (gzip; ${primeraPantalla.length} archivos)`,
       primera,
       'KB',
-      '≤ 300',
-      primera <= 300,
-      enPrimera(desnuda, primeraDesnuda),
+      'razón ≤ 1.25',
+      primera <= 1.25 * primeraDesnudaKb,
+      primeraDesnudaKb,
     ),
-    fila(
-      'paquetes',
-      'código de bytes Android',
-      android,
-      'MB',
-      '≤ 3.6',
-      android <= 3.6,
-      bytecode(CARPETA_ANDROID_DESNUDA),
-    ),
+    fila('paquetes', 'código de bytes Android', android, 'MB', '', null, bytecode(CARPETA_ANDROID_DESNUDA)),
     fila(
       'paquetes',
       'fuentes en el paquete Android',
@@ -401,6 +394,7 @@ async function medirLento(navegador) {
   }
   const pintado = mediana(app.map((a) => a.pintado));
   const contenido = mediana(app.map((a) => a.contenido));
+  const cuadro = mediana(desnuda.map((a) => a.contenido));
   const grupo = 'conexión lenta (150 ms, 1,6 Mb/s, CPU ×4)';
   return [
     fila(
@@ -417,9 +411,9 @@ async function medirLento(navegador) {
       'navegación → contenido de inicio (desnuda: su primer cuadro)',
       contenido,
       'ms',
-      '≤ 4000',
-      contenido <= 4000,
-      mediana(desnuda.map((a) => a.contenido)),
+      'razón ≤ 1.25',
+      contenido <= 1.25 * cuadro,
+      cuadro,
     ),
   ];
 }

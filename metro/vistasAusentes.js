@@ -1,7 +1,8 @@
-// Stands in for the router's views that this app never draws: its tab navigator (the frame has its own), its
-// default error page (the root layout gives its own), the development build's toasts, the link with a preview
-// (an iOS feature) and the document head manager (the frame sets the page's title and language itself). The real
-// modules would bring the library's tab bar, headers and animations, and a head manager, into the first screen.
+// Stands in for the router's views that this app never draws: its tab navigator (the frame has its own), the link
+// with a preview (an iOS feature) and the document head manager (the frame sets the page's title and language
+// itself). The real modules would bring the library's tab bar, headers and animations, and a head manager, into
+// the first screen. The router's development toasts and default error page are not among them: a development
+// build draws those by itself.
 const ausente = (nombre) => require('./ausente')(nombre, 'expo-router');
 
 const Tabs = ausente('Tabs');
@@ -13,10 +14,6 @@ module.exports = {
   __esModule: true,
   default: Tabs,
   Tabs,
-  ErrorBoundary: ausente('ErrorBoundary'),
-  Toast: ausente('Toast'),
-  ToastWrapper: ausente('ToastWrapper'),
-  CODE_FONT: undefined,
   LinkWithPreview: ausente('LinkWithPreview'),
   Head,
 };

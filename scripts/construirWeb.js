@@ -1,11 +1,9 @@
-// `npm run build:web`: the web app as it is hosted, in dist/web. One folder with every speed-up inside it: the
-// loader that registers the start chunks before the first render and fetches the rest once the first screen is
-// idle, the frame drawn by index.html before any script has run, and every text file also precompressed.
-// `npm start`, the browser tests and the bench all serve what this builds.
+// `npm run build:web`: the web app as it is hosted, in dist/web: Expo's export as it comes (index.html draws the
+// app's frame before any script has run), and every text file also precompressed. `npm start`, the browser tests
+// and the bench all serve what this builds.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { prepararCarga } = require('./cargaRutas');
 const { comprimirCarpeta } = require('./comprimir');
 const { raiz } = require('./entorno');
 const { exportar } = require('./exportar');
@@ -15,12 +13,6 @@ function construirWeb({ carpeta = 'web', variables = {}, silencioso = false } = 
   const destino = path.join(raiz, 'dist', carpeta);
   fs.rmSync(destino, { recursive: true, force: true });
   if (!exportar({ plataforma: 'web', carpeta, variables, silencioso })) return false;
-  const carga = prepararCarga(destino);
-  if (!carga) {
-    process.stderr.write('The route chunks were not found in the web build: it starts without preloading them.\n');
-  } else if (carga.aviso) {
-    process.stderr.write(`${carga.aviso}\n`);
-  }
   comprimirCarpeta(destino);
   return true;
 }

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit tests, demo-site tests, web and Android bundles, browser tests.
-// Ends with one line "N passed, N failed" counting every test and every check.
+// `npm test`: type check, lint, unit tests, node tests (demo site, swap guard, scripts), web and Android bundles,
+// the Android bundle's stand-ins, browser tests. Ends with one line "N passed, N failed" counting every test and check.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -8,6 +8,8 @@ const { entornoExpo, raiz } = require('./entorno');
 const { asegurarChromium } = require('../e2e/navegador');
 const { construirParaPruebas, ejecutarNavegador } = require('./e2e');
 const { exportar } = require('./exportar');
+const { ejecutarPruebasNode } = require('./pruebasNode');
+const { faltasDelPaqueteAndroid } = require('../metro/sustitutosAndroid');
 
 const total = { passed: 0, failed: 0 };
 const fallos = [];
@@ -47,15 +49,7 @@ if (fs.existsSync(informeJest)) {
   sumar('unit tests', { passed: 0, failed: 1 });
 }
 
-// scripts/ holds test.js itself, which the runner would take for a test file: name the script tests one by one.
-const pruebasScripts = fs
-  .readdirSync(path.join(raiz, 'scripts'))
-  .filter((archivo) => archivo.endsWith('.test.js'))
-  .map((archivo) => path.join('scripts', archivo));
-const demo = spawnSync(process.execPath, ['--test', '--test-reporter=tap', 'demo-site/', ...pruebasScripts], {
-  cwd: raiz,
-  encoding: 'utf8',
-});
+const demo = ejecutarPruebasNode(['--test-reporter=tap'], { encoding: 'utf8' });
 process.stdout.write(
   demo.stdout
     .split('\n')
@@ -63,12 +57,23 @@ process.stdout.write(
     .join('\n') + '\n',
 );
 const cuenta = (clave) => Number(new RegExp(`^# ${clave} (\\d+)`, 'm').exec(demo.stdout)?.[1] ?? 0);
-sumar('demo site and script tests', {
+sumar('demo site, swap and script tests', {
   passed: cuenta('pass'),
   failed: cuenta('fail') + (demo.status !== 0 && !cuenta('fail') ? 1 : 0),
 });
 
-comprobacion('Android bundle', exportar({ plataforma: 'android', carpeta: 'android', silencioso: true }));
+const android = exportar({ plataforma: 'android', carpeta: 'android', silencioso: true, mapas: true });
+comprobacion('Android bundle', android);
+if (android) {
+  let faltas;
+  try {
+    faltas = faltasDelPaqueteAndroid(path.join(raiz, 'dist', 'android'));
+  } catch (error) {
+    faltas = [error.message];
+  }
+  for (const falta of faltas) console.log(`Android bundle: ${falta}`);
+  comprobacion('Android bundle holds the stand-ins jest renders with', faltas.length === 0);
+}
 const webConstruida = construirParaPruebas({ silencioso: true });
 comprobacion('web bundles', webConstruida);
 if (webConstruida) {
