@@ -454,6 +454,17 @@ async function medirLista(navegador, lista, registros) {
     await pagina.locator('main [aria-pressed]').first().click();
   }
 
+  // A list with a name search: what was typed narrows the records at hand, so each search costs a pass over them.
+  const campoNombre = pagina.getByRole('textbox', { name: 'Buscar por nombre', exact: true });
+  if ((await campoNombre.count()) > 0) {
+    const busquedas = [];
+    for (let vez = 0; vez < 10; vez += 1) busquedas.push(await medirBusqueda(pagina, vez % 2 ? 'olivo' : 'lucia'));
+    await campoNombre.fill('');
+    const maximo = Math.max(...busquedas);
+    filas.push(fila(grupo, 'nombre escrito → lista (mediana)', mediana(busquedas), 'ms'));
+    filas.push(fila(grupo, 'nombre escrito → lista (máximo de 10)', maximo, 'ms', '≤ 100', maximo <= 100));
+  }
+
   const cuadro = await medirDesplazamiento(pagina);
   filas.push(fila(grupo, 'cuadro más largo al desplazar hasta el final', cuadro, 'ms', '≤ 50', cuadro <= 50));
 
@@ -481,25 +492,41 @@ async function medirLista(navegador, lista, registros) {
   return filas;
 }
 
-// From the finger lifting off a filter to the first frame drawn after the cards changed.
-async function medirToque(pagina, rotulo) {
-  await pagina.evaluate((firma) => {
-    const visibles = new Function(`return (${firma})()`);
-    const antes = visibles();
-    window.__medida = new Promise((resolver) => {
-      let inicio = 0;
-      document.addEventListener('pointerup', (evento) => (inicio = evento.timeStamp), { capture: true, once: true });
-      const mirar = () => {
-        if (inicio && visibles() !== antes) resolver(performance.now() - inicio);
-        else if (inicio && performance.now() - inicio > 2000) resolver(0);
-        else requestAnimationFrame(mirar);
-      };
-      requestAnimationFrame(mirar);
-    });
-  }, firmaVisibles.toString());
-  await pagina.locator('main [aria-pressed]', { hasText: rotulo }).first().click();
+// From `evento` (the finger lifting off a filter, a name typed in one go) to the first frame drawn after the cards
+// changed; `sinCambio` when they have not changed within two seconds.
+async function medirCambio(pagina, evento, actuar, sinCambio) {
+  await pagina.evaluate(
+    ({ firma, evento, sinCambio }) => {
+      const visibles = new Function(`return (${firma})()`);
+      const antes = visibles();
+      window.__medida = new Promise((resolver) => {
+        let inicio = 0;
+        document.addEventListener(evento, (e) => (inicio = e.timeStamp), { capture: true, once: true });
+        const mirar = () => {
+          if (inicio && visibles() !== antes) resolver(performance.now() - inicio);
+          else if (inicio && performance.now() - inicio > 2000) resolver(sinCambio);
+          else requestAnimationFrame(mirar);
+        };
+        requestAnimationFrame(mirar);
+      });
+    },
+    { firma: firmaVisibles.toString(), evento, sinCambio },
+  );
+  await actuar();
   return pagina.evaluate(() => window.__medida);
 }
+
+const medirToque = (pagina, rotulo) =>
+  medirCambio(pagina, 'pointerup', () => pagina.locator('main [aria-pressed]', { hasText: rotulo }).first().click(), 0);
+
+// A search that changes nothing on screen is no figure: NaN fails its row.
+const medirBusqueda = (pagina, nombre) =>
+  medirCambio(
+    pagina,
+    'input',
+    () => pagina.getByRole('textbox', { name: 'Buscar por nombre', exact: true }).fill(nombre),
+    Number.NaN,
+  );
 
 // Scrolls the list's scrolling area to its end, 2,500 px a frame, and gives the longest frame seen.
 async function medirDesplazamiento(pagina) {

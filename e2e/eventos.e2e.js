@@ -331,7 +331,7 @@ test.describe('event page when the event cannot be shown', () => {
     await page.goto('/eventos/999');
     await expect(page.getByRole('heading', { name: 'Evento no encontrado', level: 1 })).toBeVisible();
     await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
-    await expect(page.getByRole('button', { name: '← Atrás' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '← Atrás' })).toHaveAttribute('href', '/eventos');
     await comprobarAccesibilidad(page, 'event page, not found');
   });
 
@@ -342,7 +342,7 @@ test.describe('event page when the event cannot be shown', () => {
     await expect(page).toHaveURL(/\/eventos\/23\?origen=agenda$/);
     await expect(page.getByText('No hemos encontrado este evento.')).toBeVisible();
     expect(await pedidosDe(demo, evento(23))).toHaveLength(1);
-    await page.getByRole('button', { name: '← Atrás' }).click();
+    await page.getByRole('link', { name: '← Atrás' }).click();
     await expect(chip(page, 'Música')).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -373,15 +373,23 @@ test.describe('plan page', () => {
   });
 
   test.describe('load failures', () => {
-    test.use({ erroresEsperados: ['Error cargando el plan:', 'status of 404'] });
+    test.use({ erroresEsperados: ['Error cargando el plan:', 'status of 404', 'status of 503'] });
 
-    test('an unknown plan shows the error view with the status', async ({ page }) => {
+    test('an unknown plan (the site answers 404) says it does not exist, with no retry', async ({ page }) => {
       await page.goto('/planes/999');
       await expect(page.getByRole('heading', { name: 'No pudimos cargar este plan.' })).toBeVisible();
-      await expect(page.getByText('Error de servidor: 404')).toBeVisible();
+      await expect(page.getByText('El plan no existe en la base de datos')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
       await captura(page, 'plan-error');
-      await page.getByRole('button', { name: '← Volver al listado' }).click();
+      await page.getByRole('link', { name: '← Volver al listado' }).click();
       await expect(page).toHaveURL(/\/planes$/);
+    });
+
+    test('an error status other than 404 is a failure, with its status and a retry', async ({ page, demo }) => {
+      await demo.averia({ path: PLAN(3), status: 503 });
+      await page.goto('/planes/3');
+      await expect(page.getByText('Error de servidor: 503')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
     });
 
     for (const [caso, cuerpo] of [
@@ -420,12 +428,12 @@ test.describe('plan page', () => {
 
     test('a plan that then loads clears the error view', async ({ page }) => {
       await page.goto('/planes/999');
-      await expect(page.getByText('Error de servidor: 404')).toBeVisible();
-      await page.getByRole('button', { name: '← Volver al listado' }).click();
+      await expect(page.getByText('El plan no existe en la base de datos')).toBeVisible();
+      await page.getByRole('link', { name: '← Volver al listado' }).click();
       await tarjeta(page, 'Día en familia en el río Albir').click();
       await expect(page).toHaveURL(/\/planes\/3$/);
       await expect(titulo(page)).toHaveText('Día en familia en el río Albir');
-      await expect(page.getByText('Error de servidor: 404')).toBeHidden();
+      await expect(page.getByText('El plan no existe en la base de datos')).toBeHidden();
     });
   });
 

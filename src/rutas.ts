@@ -32,6 +32,8 @@ const parametro = (valor: Id): string => textoBienFormado(textoId(valor));
 export const rutas = {
   empresas: (categoria?: string): Href =>
     categoria ? { pathname: RUTAS.empresas, params: { categoria: parametro(categoria) } } : RUTAS.empresas,
+  // The directory with its name search focused.
+  buscarEmpresas: (): Href => ({ pathname: RUTAS.empresas, params: { buscar: '1' } }),
   empresa: (id: Id): Href => ({ pathname: '/empresas/[id]', params: { id: parametro(id) } }),
   plan: (id: Id): Href => ({ pathname: '/planes/[id]', params: { id: parametro(id) } }),
   evento: (id: Id, origen?: string): Href => ({

@@ -3,6 +3,7 @@ const { lineasDescripcion } = require('../../src/content/descripcionEmpresa.ts')
 const { imagenArticulo } = require('../../src/content/imagenArticulo.ts');
 const contacto = require('../../src/content/contactoEmpresa.ts');
 const { filtrarEmpresas } = require('../../src/content/filtroEmpresas.ts');
+const { buscadorNombre, plegarNombre } = require('../../src/content/busquedaNombre.ts');
 const { decodificarReferencias } = require('../../src/site/referencias.ts');
 
 const { repetir } = require('../repetir');
@@ -49,6 +50,16 @@ module.exports = [
   { regla: 'numeroWhatsApp', ejecutar: (texto) => contacto.numeroWhatsApp({ telefono: texto }) },
   { regla: 'emailPresente', ejecutar: (texto) => contacto.emailPresente(texto) },
   { regla: 'enlaceMapa', ejecutar: (texto) => contacto.enlaceMapa(texto) },
+  {
+    // A name of the whole text searched for its own first half with a "b" after it: a plain search would go
+    // back over the half at every character.
+    regla: 'buscadorNombre',
+    ejecutar: (texto) => buscadorNombre(`${texto.slice(0, texto.length / 2)}b`)(plegarNombre(texto)),
+    entradas: {
+      aaaa: (bytes) => repetir('a', bytes),
+      'á Á á': (bytes) => repetir('á Á ', bytes),
+    },
+  },
   {
     regla: 'filtrarEmpresas',
     ejecutar: (texto) => filtrarEmpresas(directorio(texto), 'restaurantes-bares-valdoria'),

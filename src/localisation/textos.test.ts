@@ -6,9 +6,9 @@ const en: Readonly<Record<string, string>> = textos.en;
 const claves = Object.keys(es);
 
 describe('interface text table', () => {
-  test('both sections hold the same 249 keys in the same order', () => {
-    expect(claves).toHaveLength(249);
-    expect(new Set(claves).size).toBe(249);
+  test('both sections hold the same 254 keys in the same order', () => {
+    expect(claves).toHaveLength(254);
+    expect(new Set(claves).size).toBe(254);
     expect(Object.keys(en)).toEqual(claves);
   });
 

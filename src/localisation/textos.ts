@@ -407,6 +407,17 @@ const filas = [
   ['Texto para compartir', 'Texto para compartir', 'Text to share'],
   // The event page puts its event into the phone's calendar.
   ['Añadir al calendario', 'Añadir al calendario', 'Add to calendar'],
+  // A company page with no company leads back to the directory.
+  ['← Volver al directorio', '← Volver al directorio', '← Back to the directory'],
+  // The company list's name search.
+  ['Buscar por nombre', 'Buscar por nombre', 'Search by name'],
+  ['Nombre de la empresa...', 'Nombre de la empresa...', 'Company name...'],
+  ['Borrar búsqueda', 'Borrar búsqueda', 'Clear search'],
+  [
+    'No se encontraron empresas con ese nombre.',
+    'No se encontraron empresas con ese nombre.',
+    'No companies found with that name.',
+  ],
 ] as const;
 
 type Clave = (typeof filas)[number][0];

@@ -164,6 +164,9 @@ describe('status rules', () => {
     ['news', () => obtenerBlog(), contestarJson(errorSitio, 404), { da: errorSitio }, true],
     // Requests that fail on a status outside 2xx without reading the body, and decode it otherwise.
     ['plan, 500', () => obtenerPlan('9'), contestarJson(errorSitio, 500), { falla: 'Error de servidor: 500' }, false],
+    // A 404 is the site saying there is no such plan: its error object, or nothing when its body is no JSON.
+    ['plan, 404', () => obtenerPlan('9'), contestarJson(errorSitio, 404), { da: errorSitio }, true],
+    ['plan, 404 in HTML', () => obtenerPlan('9'), contestarHtml(404), { da: null }, true],
     ['plan, 200', () => obtenerPlan('9'), contestarJson(errorSitio, 200), { da: errorSitio }, true],
     [
       'jobs, 503',

@@ -13,8 +13,16 @@ export async function obtenerPlanes(nocache = marcaNocache()): Promise<Respuesta
   return decodificarLista(await decodificar(respuesta), decodificarPlanResumen);
 }
 
-/** One plan; the id goes into the path as received, which is how the site expects it. */
+/**
+ * One plan; the id goes into the path as received, which is how the site expects it. A 404 is the site saying
+ * there is no such plan (its error object, or no body worth reading: nothing); any other status outside 2xx
+ * fails.
+ */
 export async function obtenerPlan(id: Id): Promise<RespuestaDetalle<PlanDetalle>> {
   const respuesta = await fetch(direccionSitio(`${RAIZ}/plan/${segmentoId(id)}`));
-  return decodificarDetalle(await decodificarSiCorrecta(respuesta, 'Error de servidor: '), decodificarPlanDetalle);
+  const cuerpo =
+    respuesta.status === 404
+      ? await decodificar(respuesta).catch(() => null)
+      : await decodificarSiCorrecta(respuesta, 'Error de servidor: ');
+  return decodificarDetalle(cuerpo, decodificarPlanDetalle);
 }

@@ -4,10 +4,16 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { pegarFlecha } from '@/content/flecha';
 import { segunPaleta } from './paleta';
-import { EnlaceRuta } from './Enlace';
+import { EnlaceDireccion, EnlaceRuta } from './Enlace';
 
-/** A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first). */
-type Accion = { alPulsar: () => void; destino?: undefined } | { destino: Href; alPulsar?: () => void };
+/**
+ * A button acts in place; one with a `destino` takes the person to that page and is a link (`alPulsar` first).
+ * One with a `direccion` is a link to that address whose tap `alPulsar` handles (a way back that steps back in
+ * the history when it can, say).
+ */
+type Accion =
+  | { alPulsar: () => void; destino?: undefined; direccion?: string }
+  | { destino: Href; alPulsar?: () => void; direccion?: undefined };
 
 type Props = Accion & {
   texto: string;
@@ -27,19 +33,11 @@ export function Boton({ texto, variante = 'principal', apagado = false, ocupado,
   const contenido = children ?? (
     <Text style={[estilos.texto, variante !== 'principal' && estilos.textoOscuro]}>{pegarFlecha(texto)}</Text>
   );
-  if (accion.destino !== undefined) {
-    return (
-      <EnlaceRuta
-        destino={accion.destino}
-        antes={accion.alPulsar}
-        etiqueta={texto}
-        estilo={aspecto}
-        estiloPulsado={estilos.pulsado}
-      >
-        {contenido}
-      </EnlaceRuta>
-    );
+  const enlace = { etiqueta: texto, estilo: aspecto, estiloPulsado: estilos.pulsado, children: contenido };
+  if (accion.direccion !== undefined) {
+    return <EnlaceDireccion direccion={accion.direccion} alPulsar={accion.alPulsar} {...enlace} />;
   }
+  if (accion.destino !== undefined) return <EnlaceRuta destino={accion.destino} antes={accion.alPulsar} {...enlace} />;
   return (
     <Pressable
       role="button"

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { segunPaleta, usePaleta } from './paleta';
 
@@ -18,6 +18,23 @@ export function teclaRetorno(
   return alSiguiente
     ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: alSiguiente }
     : { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
+}
+
+/**
+ * The return key of a search field: the keyboard's search key (Enter on the web) runs `alBuscar`, as the
+ * screen's search button does (a field that searches as it is typed in has none). The phone's keyboard then
+ * closes, so the results show; on the web the field keeps the focus, as a search box does.
+ */
+export function teclaBuscar(
+  alBuscar?: () => void,
+): Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing'> {
+  // react-native-web reads only the older `blurOnSubmit`; the phone reads `submitBehavior`, which wins there.
+  return {
+    returnKeyType: 'search',
+    submitBehavior: 'blurAndSubmit',
+    blurOnSubmit: Platform.OS !== 'web',
+    onSubmitEditing: alBuscar,
+  };
 }
 
 // React Native's types lack aria-required, which the web build passes to the input and reads aloud.

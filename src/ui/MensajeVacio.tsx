@@ -10,7 +10,8 @@ export function MensajeVacio({ texto, cursiva = false }: { texto: string; cursiv
 
 const useEstilos = segunPaleta((c) =>
   StyleSheet.create({
-    texto: { textAlign: 'center', color: c.textoTenue, fontSize: 15, lineHeight: 22, padding: 24 },
+    // Dark enough to read on the lists' grey background as well as on white.
+    texto: { textAlign: 'center', color: c.textoSecundario, fontSize: 15, lineHeight: 22, padding: 24 },
     cursiva: { fontStyle: 'italic' },
   }),
 );

@@ -10,8 +10,7 @@ import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { segunPaleta } from '@/ui/paleta';
-import { AvisoPagina } from '@/ui/AvisoPagina';
-import { FalloCarga } from '@/ui/FalloCarga';
+import { SinRegistro } from '@/ui/SinRegistro';
 import { Portada } from '@/ui/Portada';
 import { TituloSeccion } from '@/ui/TituloSeccion';
 import { CuerpoArticulo } from './CuerpoArticulo';
@@ -50,14 +49,20 @@ export default function BlogDetalleScreen() {
   useEffect(() => pagina.current?.scrollTo({ y: 0, animated: false }), [idMostrado]);
 
   if (carga.estado === 'cargando') return <Cargando />;
-  const sinArticulo = texto('No se ha podido cargar el artículo del blog.');
-  if (carga.estado === 'fallido') {
-    return <FalloCarga titulo={titulo} tituloOculto texto={sinArticulo} alReintentar={carga.reintentar} />;
-  }
-  if (!articulo) return <AvisoPagina titulo={titulo} tituloOculto texto={sinArticulo} />;
-
   const volver = () => router.replace(RUTAS.blog);
   const volverEtiqueta = texto('← Volver al listado del blog');
+  if (!articulo) {
+    return (
+      <SinRegistro
+        estado={carga.estado}
+        titulo={titulo}
+        tituloOculto
+        texto={texto('No se ha podido cargar el artículo del blog.')}
+        alReintentar={carga.reintentar}
+        volver={{ texto: volverEtiqueta, destino: RUTAS.blog, alPulsar: volver }}
+      />
+    );
+  }
 
   return (
     <ScrollView ref={pagina} style={estilos.pagina} bounces={false}>

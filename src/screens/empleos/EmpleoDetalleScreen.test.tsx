@@ -127,10 +127,12 @@ test.each<[string, Contestador, number]>([
   ['an empty body', contestarJson(null), 0],
   ['a network failure', fallarRed(), 1],
   ['a body that is not JSON', contestarHtml(502), 1],
-])('%s: the error view with its way back', async (_caso, contestar, lineas) => {
+])('%s: the error view with its link back, and a retry only for a failure', async (_caso, contestar, lineas) => {
   await abrir({ 'empleo/12': contestar });
   expect(screen.getByText(NO_CARGADA)).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '← Volver al listado' })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: '← Volver al listado' })).toBeOnTheScreen();
+  // The site said the offer does not exist: asking again cannot help.
+  expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(lineas === 1);
   expect(screen.queryByRole('button', { name: 'Aplicar puesto' })).toBeNull();
   expect(errores).toHaveBeenCalledTimes(lineas);
   if (lineas) expect(errores.mock.calls[0]).toEqual(['Error cargando el detalle del empleo:', expect.any(Error)]);

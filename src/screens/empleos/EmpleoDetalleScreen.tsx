@@ -14,8 +14,7 @@ import { esErrorSitio, obtenerEmpleo } from '@/site';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { segunPaleta, usePaleta } from '@/ui/paleta';
-import { AvisoPagina } from '@/ui/AvisoPagina';
-import { FalloCarga } from '@/ui/FalloCarga';
+import { SinRegistro } from '@/ui/SinRegistro';
 import { IconosFontAwesome } from '@/ui/IconosFontAwesome';
 import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
@@ -71,23 +70,19 @@ export default function EmpleoDetalleScreen() {
 
   if (vista === 'cargando') return <Cargando texto={texto(TEXTOS_OFERTA.cargando)} />;
   if (!oferta) {
-    const aviso = {
-      icono: (
-        <Text style={estilos.cruz} aria-hidden>
-          ❌
-        </Text>
-      ),
-      titulo: texto(TEXTOS_OFERTA.noCargada),
-    };
-    const alListado = <Boton texto={texto('← Volver al listado')} variante="secundario" alPulsar={volver} />;
-    if (vista === 'fallido') {
-      return (
-        <FalloCarga {...aviso} alReintentar={carga.reintentar}>
-          {alListado}
-        </FalloCarga>
-      );
-    }
-    return <AvisoPagina {...aviso}>{alListado}</AvisoPagina>;
+    return (
+      <SinRegistro
+        estado={vista}
+        icono={
+          <Text style={estilos.cruz} aria-hidden>
+            ❌
+          </Text>
+        }
+        titulo={texto(TEXTOS_OFERTA.noCargada)}
+        alReintentar={carga.reintentar}
+        volver={{ texto: texto('← Volver al listado'), destino: RUTAS.empleos }}
+      />
+    );
   }
 
   const antiguedad = lineaAntiguedad(oferta.antiguedad, oferta.antiguedadOriginal, texto.ingles);

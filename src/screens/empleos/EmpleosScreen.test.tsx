@@ -124,14 +124,22 @@ test('the working-day badge: hidden for "No especificada" and empty, in English 
   expect(within(tarjeta(/^EN Recepcionista/)).queryByText('Not specified')).toBeNull();
 });
 
-test('"Filtrar ofertas" records its event before asking the site, with the fields in their fixed order', async () => {
+// The keyboard's search key in the keyword field does what the button does.
+const buscarConTeclado = () =>
+  act(async () => fireEvent(screen.getByLabelText('Palabra clave'), 'submitEditing', { nativeEvent: {} }));
+
+test.each<[string, () => Promise<void>]>([
+  ['"Filtrar ofertas"', () => pulsar('Filtrar ofertas')],
+  ["the keyword field's search key", buscarConTeclado],
+])('%s records its event before asking the site, with the fields in their fixed order', async (_caso, buscar) => {
   const sitio = await abrir({ empleos: [contestarJson([camarero, recepcionista]), contestarJson([camarero])] });
+  expect(screen.getByLabelText('Palabra clave').props.returnKeyType).toBe('search');
   act(() => fireEvent.changeText(screen.getByLabelText('Palabra clave'), 'camarero de sala'));
   elegir('Jornada', 'completa');
   elegir('Categoría', 'hosteleria');
   // Changing a field asks nothing of the site.
   expect(sitio.pedidosSitio()).toHaveLength(1);
-  await pulsar('Filtrar ofertas');
+  await buscar();
   await cargado();
   expect(consultas(sitio)[1]).toBe(
     '?nocache=T&busqueda_empleo=camarero%20de%20sala&categoria_oferta=hosteleria&tipo_jornada=completa',

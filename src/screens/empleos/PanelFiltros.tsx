@@ -4,6 +4,7 @@ import { OPCIONES_CATEGORIA, OPCIONES_ESTADO, OPCIONES_JORNADA } from '@/content
 import type { FiltrosOfertas } from '@/site/consultaEmpleos';
 import { useTexto } from '@/localisation/useTexto';
 import { Boton } from '@/ui/Boton';
+import { teclaBuscar } from '@/ui/CampoConEtiqueta';
 import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
 import { SelectorFiltro } from './SelectorFiltro';
@@ -36,7 +37,7 @@ export function PanelFiltros({ filtros, alCambiar, alFiltrar, alLimpiar }: Props
           placeholderTextColor={c.textoTenue}
           accessibilityLabel={palabraClave}
           autoCorrect={false}
-          returnKeyType="search"
+          {...teclaBuscar(alFiltrar)}
           style={estilos.campo}
         />
       </View>

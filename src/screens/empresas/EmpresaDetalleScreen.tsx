@@ -17,8 +17,7 @@ import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { parametroRuta, RUTAS } from '@/rutas';
 import { segunPaleta } from '@/ui/paleta';
-import { AvisoPagina } from '@/ui/AvisoPagina';
-import { FalloCarga } from '@/ui/FalloCarga';
+import { SinRegistro } from '@/ui/SinRegistro';
 import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { useTituloNavegador } from '@/ui/useTituloNavegador';
@@ -50,9 +49,18 @@ export default function EmpresaDetalleScreen() {
 
   if (cargando) return <Cargando />;
   const sinEmpresa = texto('No se ha podido cargar la información de la empresa.');
-  if (carga.estado === 'fallido')
-    return <FalloCarga titulo={titulo} tituloOculto texto={sinEmpresa} alReintentar={carga.reintentar} />;
-  if (!empresa) return <AvisoPagina titulo={titulo} tituloOculto texto={sinEmpresa} />;
+  if (!empresa) {
+    return (
+      <SinRegistro
+        estado={carga.estado}
+        titulo={titulo}
+        tituloOculto
+        texto={sinEmpresa}
+        alReintentar={carga.reintentar}
+        volver={{ texto: texto('← Volver al directorio'), destino: RUTAS.empresas }}
+      />
+    );
+  }
 
   const abrir = (enlace: string | undefined, metodo?: MedioContacto) => {
     void abrirEnlaceTrackeado(empresa.id, enlace, metodo);

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { i18n } from '@/localisation/i18n';
 import { PALETA } from '@/ui/colores';
@@ -197,4 +197,60 @@ test('switching from Spanish keeps the cards on screen until the English names a
   await act(async () => retenida.llegar());
   expect(tarjetas()).toEqual(['Los Arcos Tavern']);
   expect(screen.getByText('EN Tabernas')).toBeOnTheScreen();
+});
+
+describe('the name search', () => {
+  const campo = () => screen.getByLabelText(/^(Buscar por nombre|Search by name)$/);
+  const escribir = (texto: string) => act(() => fireEvent.changeText(campo(), texto));
+
+  test('narrows the chosen category as one types, ignoring case and accents, with no request', async () => {
+    const pedidos = simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
+    await abrir('/empresas?categoria=restaurantes-bares-valdoria');
+    expect(campo().props.returnKeyType).toBe('search');
+    escribir('RINCON');
+    expect(tarjetas()).toEqual(['Bar El Rincón de Pepe']);
+    // Within the category: a name of another one is not listed.
+    escribir('merceria');
+    expect(tarjetas()).toEqual([]);
+    expect(screen.getByText('No se encontraron empresas con ese nombre.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '🔍 Todas' }));
+    expect(tarjetas()).toEqual(['Mercería Conchi']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    expect(campo().props.value).toBe('');
+    expect(tarjetas()).toEqual(TODOS);
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();
+    expect(pedidos.veces('comercios')).toBe(1);
+  });
+
+  test('in English it matches the name as shown, the translated one', async () => {
+    simularSitio({
+      rutas: { comercios: [contestarJson(comercios)] },
+      ingles: { 'Asador El Olivo': 'El Olivo Grill' },
+    });
+    await abrir('/empresas');
+    escribir('asador');
+    expect(tarjetas()).toEqual(['Asador El Olivo']);
+    await act(async () => void (await i18n.changeLanguage('en')));
+    await screen.findByRole('button', { name: '🔍 All' });
+    expect(campo().props.value).toBe('asador');
+    expect(tarjetas()).toEqual([]);
+    expect(screen.getByText('No companies found with that name.')).toBeOnTheScreen();
+    escribir('grill');
+    expect(tarjetas()).toEqual(['El Olivo Grill']);
+  });
+
+  test('opened to search, the field takes the focus, and the address forgets it for the next such opening', async () => {
+    simularSitio({ rutas: { comercios: [contestarJson(comercios)] } });
+    const navegador = await abrir('/empresas?buscar=1');
+    // The test renderer's inputs share one mock of `focus`: the calls on this page's field are those made on it.
+    const entrada = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    const enfocado = () => entrada.focus.mock.contexts.filter((contexto) => contexto === entrada).length;
+    expect(enfocado()).toBe(1);
+    expect(navegador.getSearchParams()).toEqual({});
+    act(() => router.navigate('/empresas?categoria=mascotas-veterinarios-valdoria'));
+    expect(enfocado()).toBe(1);
+    act(() => router.navigate('/empresas?buscar=1'));
+    expect(enfocado()).toBe(2);
+  });
 });

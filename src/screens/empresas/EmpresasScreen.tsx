@@ -1,13 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, type TextInput, View } from 'react-native';
 
 import { TODAS, filtrarEmpresas } from '@/content/filtroEmpresas';
 import { useTexto } from '@/localisation/useTexto';
 import { parametroRuta } from '@/rutas';
+import { BuscadorEmpresas } from './BuscadorEmpresas';
 import { FilaCategorias } from './FilaCategorias';
 import { TarjetaEmpresa } from './TarjetaEmpresa';
 import { type EmpresaTraducida, empresasEnEspanol, traducirEmpresas } from './traduccionEmpresas';
+import { useFiltroNombre } from './useFiltroNombre';
 import { cargarComercios } from '@/site';
 import { Cargando } from '@/ui/Cargando';
 import { segunPaleta } from '@/ui/paleta';
@@ -26,8 +28,9 @@ export default function EmpresasScreen() {
   const estilos = useEstilos();
   const texto = useTexto();
   const router = useRouter();
-  const { categoria } = useLocalSearchParams<{ categoria?: string | string[] }>();
+  const { categoria, buscar } = useLocalSearchParams<{ categoria?: string | string[]; buscar?: string | string[] }>();
   const categoriaRuta = parametroRuta(categoria) || TODAS;
+  const abiertaParaBuscar = parametroRuta(buscar) !== '';
 
   // Loaded once in the page's life (and on a retry); the list shows once every card is in the current language.
   const carga = useCargaTraducida(useCarga('', cargarComercios), traducirEmpresas, empresasEnEspanol);
@@ -39,7 +42,23 @@ export default function EmpresasScreen() {
   const titulo = texto('Directorio de Empresas');
   useTituloNavegador(titulo);
 
-  const filtradas = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);
+  const enCategoria = useMemo(() => (mostradas ? filtrarEmpresas(mostradas, seleccion) : []), [mostradas, seleccion]);
+  // The name search narrows the chosen category; what is typed shows at once, the list follows when it can.
+  const [consulta, setConsulta] = useState('');
+  const buscada = useDeferredValue(consulta);
+  const filtradas = useFiltroNombre(enCategoria, buscada);
+  // The empty text follows the list shown, which may lag a keystroke behind the field.
+  const buscando = buscada.trim() !== '';
+
+  // Opened to search (the home page's "Buscar empresas"): the field takes the focus once it is drawn, and the
+  // address forgets the request, so that the next such opening focuses it again.
+  const campo = useRef<TextInput>(null);
+  const listo = mostradas !== undefined;
+  useEffect(() => {
+    if (!listo || !abiertaParaBuscar) return;
+    campo.current?.focus();
+    router.setParams({ buscar: undefined });
+  }, [listo, abiertaParaBuscar, router]);
 
   const elegir = useCallback(
     (id: string) => {
@@ -58,6 +77,7 @@ export default function EmpresasScreen() {
   return (
     <View style={estilos.pagina}>
       <TituloPagina texto={titulo} />
+      <BuscadorEmpresas consulta={consulta} alCambiar={setConsulta} campo={campo} />
       <FilaCategorias seleccion={seleccion} alElegir={elegir} />
       <FlatList
         data={filtradas}
@@ -67,7 +87,14 @@ export default function EmpresasScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
         contentContainerStyle={estilos.lista}
-        ListEmptyComponent={<MensajeVacio texto={texto('No se encontraron empresas en esta categoría.')} />}
+        ListEmptyComponent={
+          <MensajeVacio
+            texto={texto(
+              buscando ? 'No se encontraron empresas con ese nombre.' : 'No se encontraron empresas en esta categoría.',
+            )}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
       />
     </View>
   );

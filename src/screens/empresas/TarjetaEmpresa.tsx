@@ -6,7 +6,7 @@ import { rutas } from '@/rutas';
 import { segunPaleta } from '@/ui/paleta';
 import { Portada } from '@/ui/Portada';
 import { Tarjeta } from '@/ui/Tarjeta';
-import type { EmpresaTraducida } from './traduccionEmpresas';
+import { type EmpresaTraducida, nombreMostrado } from './traduccionEmpresas';
 
 const ALTO_PORTADA = 160;
 
@@ -17,7 +17,7 @@ interface Props {
 export function TarjetaEmpresa({ empresa }: Props) {
   const estilos = useEstilos();
   const texto = useTexto();
-  const nombre = empresa.tituloTraducido || empresa.titulo;
+  const nombre = nombreMostrado(empresa);
   const categoria = empresa.categoria === '' ? '' : empresa.categoriaTraducida || texto.sitio(empresa.categoria);
   return (
     <View style={estilos.fila}>

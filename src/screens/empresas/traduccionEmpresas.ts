@@ -13,6 +13,9 @@ const COPIAS = { titulo: 'tituloTraducido', categoria: 'categoriaTraducida' } as
 /** A directory record with its name and category in the current language beside the Spanish ones. */
 export type EmpresaTraducida = ConCopias<Empresa, typeof COPIAS>;
 
+/** The name a directory card shows: the translated one, or the site's where there is none. */
+export const nombreMostrado = (empresa: EmpresaTraducida): string => empresa.tituloTraducido || empresa.titulo;
+
 /** A company page's record: `contenido` holds the description in the current language. */
 export type EmpresaFicha = ConOriginales<Empresa, 'contenido'>;
 

@@ -11,8 +11,7 @@ import { parametroRuta, RUTAS } from '@/rutas';
 import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { segunPaleta } from '@/ui/paleta';
-import { AvisoPagina } from '@/ui/AvisoPagina';
-import { FalloCarga } from '@/ui/FalloCarga';
+import { SinRegistro } from '@/ui/SinRegistro';
 import { NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
 import { cargarEvento } from './cargarEvento';
 import { DescripcionEvento } from './DescripcionEvento';
@@ -55,20 +54,19 @@ export default function EventoDetalleScreen() {
   };
 
   if (carga.estado === 'cargando') return <Cargando texto={t('cargando')} color="agenda" />;
-  const atras = <Boton texto={t('atras')} variante="secundario" alPulsar={volver} />;
-  if (carga.estado === 'fallido') {
-    return (
-      <FalloCarga titulo={texto('No se ha podido cargar el evento.')} alReintentar={carga.reintentar}>
-        {atras}
-      </FalloCarga>
-    );
-  }
   const evento = carga.datos;
   if (!evento) {
+    const fallido = carga.estado === 'fallido';
+    // Back to the list the event came from: the home page's, or the agenda.
+    const lista = origen === 'inicio' ? RUTAS.inicio : RUTAS.eventos;
     return (
-      <AvisoPagina titulo={t('tituloNoEncontrado')} texto={t('noEncontrado')}>
-        {atras}
-      </AvisoPagina>
+      <SinRegistro
+        estado={carga.estado}
+        titulo={fallido ? texto('No se ha podido cargar el evento.') : t('tituloNoEncontrado')}
+        texto={fallido ? undefined : t('noEncontrado')}
+        alReintentar={carga.reintentar}
+        volver={{ texto: t('atras'), destino: lista }}
+      />
     );
   }
 

@@ -21,7 +21,7 @@ export function BannerInicio() {
           'Encuentra empresas, comercios y profesionales de confianza en Valdoria o añade tu negocio y llega a más clientes cada día.',
         )}
       </Text>
-      <Boton texto={`🔍 ${texto('Buscar empresas')}`} destino={rutas.empresas()} estilo={estilos.boton} />
+      <Boton texto={`🔍 ${texto('Buscar empresas')}`} destino={rutas.buscarEmpresas()} estilo={estilos.boton} />
     </ImageBackground>
   );
 }

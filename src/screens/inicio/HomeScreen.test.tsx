@@ -218,7 +218,7 @@ test('what the cards show of the site texts, character references decoded, twice
 
 // Everything that takes a person to another page is a link, cards and buttons alike.
 test.each<[string, string, string, Record<string, string>]>([
-  ['the search button', '🔍 Buscar empresas', '/empresas', {}],
+  ['the search button', '🔍 Buscar empresas', '/empresas', { buscar: '1' }],
   ['a category tile', 'Salud y Clínicas', '/empresas', { categoria: 'salud-clinicas-valdoria' }],
   ['another category tile', 'Belleza', '/empresas', { categoria: 'belleza-bienestar-valdoria' }],
   ['all categories', 'Ver todas las categorías', '/empresas', {}],

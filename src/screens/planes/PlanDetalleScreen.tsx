@@ -9,8 +9,8 @@ import { Boton } from '@/ui/Boton';
 import { Cargando } from '@/ui/Cargando';
 import { segunPaleta, usePaleta } from '@/ui/paleta';
 import { useEscalaTexto } from '@/ui/escalaTexto';
-import { FalloCarga } from '@/ui/FalloCarga';
-import { usePlan } from './cargaPlan';
+import { SinRegistro } from '@/ui/SinRegistro';
+import { PLAN_INEXISTENTE, usePlan } from './cargaPlan';
 import { ParadaPlan } from './ParadaPlan';
 import { TarjetaMapa } from './TarjetaMapa';
 import { TEXTOS_PLAN } from './textosPlan';
@@ -43,14 +43,14 @@ export default function PlanDetalleScreen() {
   if (carga.estado === 'cargando') return <Cargando texto={texto('Cargando itinerario...')} />;
   if (!mostrado) {
     return (
-      <FalloCarga
+      <SinRegistro
+        estado={carga.estado}
         icono={<MaterialCommunityIcons name="alert-circle-outline" size={48} color={c.peligro} aria-hidden />}
         titulo={texto('No pudimos cargar este plan.')}
-        detalle={carga.error instanceof Error ? carga.error.message : String(carga.error)}
+        detalle={carga.estado === 'fallido' ? mensajeDe(carga.error) : PLAN_INEXISTENTE}
         alReintentar={carga.reintentar}
-      >
-        <Boton texto={textoUI('volverError')} variante="secundario" alPulsar={volver} />
-      </FalloCarga>
+        volver={{ texto: textoUI('volverError'), destino: RUTAS.planes, alPulsar: volver }}
+      />
     );
   }
 
@@ -99,6 +99,8 @@ export default function PlanDetalleScreen() {
     </ScrollView>
   );
 }
+
+const mensajeDe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const ANCHO_VER_MAS = 120;
 

@@ -1,15 +1,16 @@
 import { esErrorSitio, obtenerPlan, type PlanDetalle } from '@/site';
-import { type Carga, useCarga } from '@/ui/useCarga';
+import { type Carga, NO_ENCONTRADO, useCarga } from '@/ui/useCarga';
 import { useCargaTraducida } from '@/ui/useCargaTraducida';
 import { planEnEspanol, traducirPlan } from './traduccionPlanes';
 
+/** What the page says under its heading when the site has no such plan. */
 export const PLAN_INEXISTENTE = 'El plan no existe en la base de datos';
 
-/** One plan in Spanish; fails with the text the page shows ("Error de servidor: 404", a network failure...). */
-export async function cargarPlan(id: string): Promise<PlanLeido> {
+/** One plan in Spanish; fails with the text the page shows ("Error de servidor: 500", a network failure...). */
+export async function cargarPlan(id: string): Promise<PlanLeido | typeof NO_ENCONTRADO> {
   const respuesta = await obtenerPlan(id);
   // An error object of any code is no plan, and an empty answer neither.
-  if (respuesta === null || esErrorSitio(respuesta)) throw new Error(PLAN_INEXISTENTE);
+  if (respuesta === null || esErrorSitio(respuesta)) return NO_ENCONTRADO;
   return { id, plan: respuesta };
 }
 
