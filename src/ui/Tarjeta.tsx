@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Paleta } from './colores';
 import { segunPaleta } from './paleta';
 import { EnlaceRuta } from './Enlace';
 
@@ -31,20 +32,23 @@ export function Tarjeta({
   );
 }
 
+/** The look every card shares: white, rounded, a thin border and a soft shadow. */
+export const aspectoTarjeta = (c: Paleta) =>
+  ({
+    backgroundColor: c.fondo,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: c.borde,
+    shadowColor: c.sombra,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  }) satisfies ViewStyle;
+
 const useEstilos = segunPaleta((c) =>
   StyleSheet.create({
-    tarjeta: {
-      backgroundColor: c.fondo,
-      borderRadius: 14,
-      overflow: 'hidden',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.borde,
-      shadowColor: c.sombra,
-      shadowOpacity: 0.06,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
+    tarjeta: { ...aspectoTarjeta(c), overflow: 'hidden' },
     pulsada: { opacity: 0.9 },
   }),
 );

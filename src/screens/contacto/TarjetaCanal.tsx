@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { pegarFlecha } from '@/content/flecha';
 import { segunPaleta } from '@/ui/paleta';
 import { EnlaceDireccion } from '@/ui/Enlace';
+import { aspectoTarjeta } from '@/ui/Tarjeta';
 
 interface Props {
   emoji: string;
@@ -55,20 +56,7 @@ export function TarjetaCanal({ emoji, titulo, texto, accion, enlace, alPulsar, e
 
 const useEstilos = segunPaleta((c) =>
   StyleSheet.create({
-    tarjeta: {
-      backgroundColor: c.fondo,
-      borderRadius: 14,
-      padding: 16,
-      gap: 6,
-      minHeight: 44,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.borde,
-      shadowColor: c.sombra,
-      shadowOpacity: 0.06,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
-    },
+    tarjeta: { ...aspectoTarjeta(c), padding: 16, gap: 6, minHeight: 44 },
     pulsada: { opacity: 0.9 },
     emoji: { fontSize: 28 },
     titulo: { fontSize: 16, fontWeight: '800', color: c.titulo },
