@@ -27,9 +27,10 @@ for (const escala of [1.3, 2]) {
   }
 }
 
-// The overlays, each checked once open: how to open it from its page.
+// The overlays, each checked once open: how to open it from its page, and the overlay itself. The page's texts
+// count until the overlay takes its role (react-native-web gives it a frame after it appears), so each waits for it.
 const CAPAS = [
-  ['the menu', '/', (page) => page.getByRole('button', { name: 'Menú', exact: true }).click()],
+  ['the menu', '/', (page) => page.getByRole('button', { name: 'Menú', exact: true }).click(), ['dialog', 'Menú']],
   [
     'the newsletter',
     '/',
@@ -37,17 +38,29 @@ const CAPAS = [
       await page.getByRole('button', { name: 'Menú', exact: true }).click();
       await page.getByRole('menuitem', { name: 'Newsletter', exact: true }).click();
     },
+    ['dialog', 'Newsletter'],
   ],
-  ['the contact form', '/contacto', (page) => page.getByRole('button', { name: /Abrir formulario →/ }).click()],
-  ['an alert', '/alta-empresa', (page) => page.getByRole('button', { name: 'Dar de alta mi negocio gratis' }).click()],
+  [
+    'the contact form',
+    '/contacto',
+    (page) => page.getByRole('button', { name: /Abrir formulario →/ }).click(),
+    ['dialog', 'Formulario de Contacto'],
+  ],
+  [
+    'an alert',
+    '/alta-empresa',
+    (page) => page.getByRole('button', { name: 'Dar de alta mi negocio gratis' }).click(),
+    ['alertdialog', 'Faltan datos'],
+  ],
 ];
 
 test('with text 2 times larger, the menu, the newsletter, the contact form and an alert fit', async ({ page }) => {
   test.setTimeout(60_000);
   const hallados = [];
-  for (const [capa, ruta, abrirCapa] of CAPAS) {
+  for (const [capa, ruta, abrirCapa, [papel, nombre]] of CAPAS) {
     await abrir(page, ruta, null);
     await abrirCapa(page);
+    await expect(page.getByRole(papel, { name: nombre, exact: true })).toBeVisible();
     await esperarCarga(page);
     await escalarPagina(page, 2);
     hallados.push(...(await problemasDeTexto(page)).map((problema) => `${capa}: ${problema}`));
