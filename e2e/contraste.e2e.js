@@ -41,6 +41,8 @@ test.describe('with prefers-contrast: more', () => {
     expect.soft(await contrastesBajos(page), 'contrast faults with the menu open').toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
+    // The menu fades out after it loses its role: its veil must be gone before the button's colours are read.
+    await esperarCarga(page);
 
     const enviar = page.getByRole('button', { name: 'Dar de alta mi negocio gratis' });
     await enviar.scrollIntoViewIfNeeded();
